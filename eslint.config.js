@@ -1,0 +1,56 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettierRecommended = require('eslint-plugin-prettier/recommended');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettierRecommended,
+  {
+    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'android/*', 'ios/*', 'public/*'],
+  },
+  {
+    rules: {
+      'react-hooks/exhaustive-deps': 'error',
+      'no-console': 'error',
+      'import/order': ['error', { 'newlines-between': 'always', alphabetize: { order: 'asc' } }],
+    },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+    },
+  },
+  {
+    // Screens and stores reach native facilities only through src/platform and src/speech.
+    files: ['src/screens/**', 'src/stores/**', 'src/components/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            'expo-audio',
+            'expo-file-system',
+            'expo-secure-store',
+            'expo-media-library',
+            'expo-screen-orientation',
+            'react-native-audio-api',
+            'react-native-update',
+            'expo-speech',
+            'axios',
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Jest mocks are CommonJS factories by necessity.
+    files: ['jest.setup.ts', '**/__mocks__/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off', 'react/display-name': 'off' },
+  },
+  {
+    files: ['devserver/**', 'scripts/**', 'e2e/**', '*.config.js', '.ci/**'],
+    rules: { 'no-console': 'off' },
+  },
+]);

@@ -1,0 +1,48 @@
+// Reanimated 4 / worklets: use their JS mocks in Jest.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+// Lottie renders a native view; a plain View is enough in tests.
+jest.mock('lottie-react-native', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const LottieView = React.forwardRef((props: object, ref: unknown) =>
+    React.createElement(View, { ...props, ref, testID: 'lottie' }),
+  );
+  return { __esModule: true, default: LottieView };
+});
+
+// expo-audio's JS patches AudioPlayer.prototype at import time; jest-expo's generic
+// native-module mock has no AudioPlayer class, so mock the public API instead.
+jest.mock('expo-audio', () => {
+  const recorder = {
+    prepareToRecordAsync: jest.fn(async () => {}),
+    record: jest.fn(),
+    stop: jest.fn(async () => {}),
+    uri: null,
+  };
+  const player = { play: jest.fn(), pause: jest.fn(), replace: jest.fn(), seekTo: jest.fn() };
+  return {
+    RecordingPresets: { HIGH_QUALITY: {}, LOW_QUALITY: {} },
+    AudioModule: { requestRecordingPermissionsAsync: jest.fn(async () => ({ granted: true })) },
+    useAudioRecorder: jest.fn(() => recorder),
+    useAudioRecorderState: jest.fn(() => ({ isRecording: false, durationMillis: 0 })),
+    useAudioPlayer: jest.fn(() => player),
+    useAudioPlayerStatus: jest.fn(() => ({ playing: false })),
+    setAudioModeAsync: jest.fn(async () => {}),
+  };
+});
+
+// SafeAreaProvider renders nothing until native insets arrive; use the library's Jest mock.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+// expo-media-library (SDK 56) subclasses native classes at import time; jest-expo's generic
+// mock has none, so mock the API we use.
+jest.mock('expo-media-library', () => ({
+  requestPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+  getPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+  Asset: { create: jest.fn(async (uri: string) => ({ id: 'asset-1', uri })) },
+}));

@@ -1,0 +1,66 @@
+import Constants from 'expo-constants';
+
+/**
+ * Build settings. Each is read from its EXPO_PUBLIC_ variable, which the bundler inlines at
+ * build time, so every name below must stay a literal `process.env.EXPO_PUBLIC_…` access.
+ */
+export interface AppConfig {
+  /** Backend scheme and host; the HTTP client adds "/api". */
+  apiBase: string;
+  /** Static-content base, always ending in "/". */
+  contentBase: string;
+  iseHost: string;
+  iseAppId: string;
+  iseApiKey: string;
+  iseApiSecret: string;
+  /** "wss" unless set; "ws" only for local stand-ins. */
+  iseScheme: 'ws' | 'wss';
+  /** Host of the outside dictionary whose word-audio addresses are used unchanged. */
+  dictHost: string;
+  crashDsn: string;
+  updateAppKeys: { ios: string; android: string };
+  contact: { wechat: string; phone: string; email: string };
+}
+
+const withTrailingSlash = (value: string) =>
+  value === '' || value.endsWith('/') ? value : `${value}/`;
+
+export const config: AppConfig = {
+  apiBase: process.env.EXPO_PUBLIC_API_BASE ?? '',
+  contentBase: withTrailingSlash(process.env.EXPO_PUBLIC_CONTENT_BASE ?? ''),
+  iseHost: process.env.EXPO_PUBLIC_ISE_HOST ?? '',
+  iseAppId: process.env.EXPO_PUBLIC_ISE_APP_ID ?? '',
+  iseApiKey: process.env.EXPO_PUBLIC_ISE_API_KEY ?? '',
+  iseApiSecret: process.env.EXPO_PUBLIC_ISE_API_SECRET ?? '',
+  iseScheme: process.env.EXPO_PUBLIC_ISE_SCHEME === 'ws' ? 'ws' : 'wss',
+  dictHost: process.env.EXPO_PUBLIC_DICT_HOST ?? '',
+  crashDsn: process.env.EXPO_PUBLIC_CRASH_DSN ?? '',
+  updateAppKeys: {
+    ios: process.env.EXPO_PUBLIC_UPDATE_APP_KEY_IOS ?? '',
+    android: process.env.EXPO_PUBLIC_UPDATE_APP_KEY_ANDROID ?? '',
+  },
+  contact: {
+    wechat: process.env.EXPO_PUBLIC_CONTACT_WECHAT ?? '',
+    phone: process.env.EXPO_PUBLIC_CONTACT_PHONE ?? '',
+    email: process.env.EXPO_PUBLIC_CONTACT_EMAIL ?? '',
+  },
+};
+
+/** Build manifest: the registered name and the crash-reporting release and distribution. */
+export interface BuildManifest {
+  name: string;
+  displayName: string;
+  release: string;
+  dist: string;
+}
+
+const fromAppConfig = (
+  Constants.expoConfig?.extra as { manifest?: Partial<BuildManifest> } | undefined
+)?.manifest;
+
+export const manifest: BuildManifest = {
+  name: fromAppConfig?.name ?? 'QuillaroApp',
+  displayName: fromAppConfig?.displayName ?? 'QuillaroApp',
+  release: fromAppConfig?.release ?? '0.0.6',
+  dist: fromAppConfig?.dist ?? 'test_006',
+};

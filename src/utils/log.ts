@@ -1,0 +1,8 @@
+/**
+ * The app's one logger: a short area prefix and plain values. Callers must never pass a token,
+ * a sign-in code, a password, a speech credential, a signed URL, a request body or headers.
+ */
+export function log(prefix: string, ...values: unknown[]): void {
+  // eslint-disable-next-line no-console -- this module is the only place allowed to print
+  console.log(prefix, ...values);
+}
