@@ -46,3 +46,23 @@ jest.mock('expo-media-library', () => ({
   getPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
   Asset: { create: jest.fn(async (uri: string) => ({ id: 'asset-1', uri })) },
 }));
+
+// ---- Storage: in-memory key-value storage and protected storage, shared across re-imports so a
+// test can re-import a store to simulate a restart.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('expo-secure-store', () => {
+  const g = globalThis as { __secureEntries?: Map<string, string> };
+  g.__secureEntries ??= new Map<string, string>();
+  const entries = g.__secureEntries;
+  return {
+    getItemAsync: jest.fn(async (key: string) => entries.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      entries.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      entries.delete(key);
+    }),
+  };
+});

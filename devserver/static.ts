@@ -1,0 +1,48 @@
+import { createReadStream, promises as fs } from 'node:fs';
+import type { ServerResponse } from 'node:http';
+import path from 'node:path';
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.wasm': 'application/wasm',
+  '.mp3': 'audio/mpeg',
+  '.wav': 'audio/wav',
+  '.m4a': 'audio/mp4',
+  '.lottie': 'application/zip',
+};
+
+/** The file under `root` that a URL path names, or null when it would leave `root`. */
+export function resolveInside(root: string, urlPath: string): string | null {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    return null;
+  }
+  const target = path.resolve(root, `.${path.posix.normalize(`/${decoded}`)}`);
+  return target === root || target.startsWith(root + path.sep) ? target : null;
+}
+
+/** Sends a file under `root`; resolves false when there is none to send. */
+export async function sendFile(root: string, urlPath: string, res: ServerResponse): Promise<boolean> {
+  const file = resolveInside(path.resolve(root), urlPath);
+  if (!file) return false;
+  const stat = await fs.stat(file).catch(() => null);
+  if (!stat?.isFile()) return false;
+  res.writeHead(200, {
+    'Content-Type': TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
+    'Content-Length': stat.size,
+    'Access-Control-Allow-Origin': '*',
+  });
+  createReadStream(file).pipe(res);
+  return true;
+}

@@ -1,0 +1,10 @@
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+
+import { manifest } from '@/app/config';
+import { Root } from '@/app/root';
+
+// The native projects look the root view up by the app's registered name; Expo's own entry
+// ("main") is what the browser build and development clients start.
+AppRegistry.registerComponent(manifest.name, () => Root);
+registerRootComponent(Root);

@@ -1,0 +1,68 @@
+import { spawn } from 'node:child_process';
+import { createServer } from 'node:net';
+import path from 'node:path';
+
+import { startDevServer, type DevServer } from '../devserver/server';
+
+export const ROOT = path.resolve(__dirname, '..');
+
+/** Stand-in speech-evaluation credentials shared by the web build and the stand-in service. */
+export const STAND_IN_ISE = { appId: 'demo-app', apiKey: 'demo-key', apiSecret: 'demo-secret' };
+
+/** A port nobody listens on right now. */
+export function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+/** The build settings that point the app at stand-in services on `origin` (http://host:port). */
+export function standInSettings(origin: string): Record<string, string> {
+  const host = new URL(origin).host;
+  return {
+    EXPO_PUBLIC_API_BASE: origin,
+    EXPO_PUBLIC_CONTENT_BASE: `${origin}/static/`,
+    EXPO_PUBLIC_ISE_HOST: host,
+    EXPO_PUBLIC_ISE_APP_ID: STAND_IN_ISE.appId,
+    EXPO_PUBLIC_ISE_API_KEY: STAND_IN_ISE.apiKey,
+    EXPO_PUBLIC_ISE_API_SECRET: STAND_IN_ISE.apiSecret,
+    EXPO_PUBLIC_ISE_SCHEME: 'ws',
+    EXPO_PUBLIC_DICT_HOST: 'dict.example.invalid',
+    EXPO_PUBLIC_CRASH_DSN: '',
+    EXPO_PUBLIC_CONTACT_WECHAT: 'quillaro-demo',
+    EXPO_PUBLIC_CONTACT_PHONE: '400-000-0000',
+    EXPO_PUBLIC_CONTACT_EMAIL: 'hello@example.com',
+  };
+}
+
+/** Exports the browser build into `outDir` with the given settings. */
+export function exportWeb(outDir: string, settings: Record<string, string>): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+      {
+        cwd: ROOT,
+        stdio: ['ignore', 'ignore', 'inherit'],
+        env: { ...process.env, ...settings, CI: '1', EXPO_OFFLINE: '1' },
+      },
+    );
+    child.once('error', reject);
+    child.once('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`web export failed with code ${code}`)),
+    );
+  });
+}
+
+/** Builds the app for a port and serves it together with the stand-in services there. */
+export async function buildAndServe(port: number, outDir: string): Promise<DevServer> {
+  const origin = `http://127.0.0.1:${port}`;
+  await exportWeb(outDir, standInSettings(origin));
+  return startDevServer({ port, appDir: outDir });
+}

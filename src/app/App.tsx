@@ -1,0 +1,58 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { LogBox, StyleSheet, Text } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { MD3LightTheme, PaperProvider } from 'react-native-paper';
+
+import { i18n } from '@/i18n';
+import { crash } from '@/platform/crash';
+import { orientation } from '@/platform/orientation';
+import { useDeviceInfoStore } from '@/stores/deviceInfo';
+import { log } from '@/utils/log';
+
+import { Index } from './Index';
+import { LoadingToastProvider } from './LoadingToast';
+import { navigationRef } from './navigation';
+import { lockByDevice, orientationDelayMs } from './orientation';
+import { ToastInfo } from './ToastInfo';
+
+/** Shown in place of the whole app after a render failure. */
+export const FallbackComponent = <Text>An error has occurred</Text>;
+
+const onUnhandledAction = (action: unknown) => log('Using Fallback', action);
+
+/** The root view: providers, the screen stack and the toast host above every screen. */
+export function App() {
+  LogBox.ignoreAllLogs(true);
+  const isTablet = useDeviceInfoStore((state) => state.isTablet);
+
+  useEffect(() => {
+    const lockTimer = setTimeout(() => void lockByDevice(), orientationDelayMs());
+    return () => {
+      clearTimeout(lockTimer);
+      setTimeout(() => void orientation.unlockAll(), orientationDelayMs());
+    };
+  }, [isTablet]);
+
+  return (
+    <PaperProvider theme={MD3LightTheme}>
+      <GestureHandlerRootView style={styles.fill}>
+        <LoadingToastProvider>
+          <I18nextProvider i18n={i18n}>
+            <crash.ErrorBoundary fallback={FallbackComponent}>
+              <NavigationContainer ref={navigationRef} onUnhandledAction={onUnhandledAction}>
+                <StatusBar hidden />
+                <Index />
+                <ToastInfo />
+              </NavigationContainer>
+            </crash.ErrorBoundary>
+          </I18nextProvider>
+        </LoadingToastProvider>
+      </GestureHandlerRootView>
+    </PaperProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,67 @@
+import { useEffect, useRef } from 'react';
+import { Animated, Platform, Text, View } from 'react-native';
+
+import { useDeviceInfoStore } from '@/stores/deviceInfo';
+import { useToastInfoStore } from '@/stores/toast';
+
+import { phoneStyles, tabletStyles } from './styles';
+
+export const FADE_MS = 200;
+export const MIN_HOLD_MS = 1000;
+
+// The browser build has no native animation driver.
+const useNativeDriver = Platform.OS !== 'web';
+
+/** The one toast host: fades the current text in, holds it, fades it out, then clears it. */
+export function ToastInfo() {
+  const { txt, duration, mutations } = useToastInfoStore();
+  const { hideToast } = mutations;
+  const isTablet = useDeviceInfoStore((state) => state.isTablet);
+  const opacity = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    if (!txt) {
+      opacity.stopAnimation();
+      opacity.setValue(0);
+      return undefined;
+    }
+    // Each text gets its own cycle; anything left of the previous one must not touch it.
+    let cancelled = false;
+    let holdTimer: ReturnType<typeof setTimeout> | undefined;
+    opacity.stopAnimation();
+    Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver }).start(
+      ({ finished }) => {
+        if (!finished || cancelled) return;
+        holdTimer = setTimeout(
+          () => {
+            Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver }).start(
+              (end) => {
+                if (end.finished && !cancelled) hideToast();
+              },
+            );
+          },
+          Math.max(duration, MIN_HOLD_MS),
+        );
+      },
+    );
+    return () => {
+      cancelled = true;
+      if (holdTimer) clearTimeout(holdTimer);
+      opacity.stopAnimation();
+    };
+  }, [txt, duration, opacity, hideToast]);
+
+  if (!txt) return null;
+  const styles = isTablet ? tabletStyles : phoneStyles;
+  return (
+    <View style={styles.layer} testID="toast.layer" pointerEvents="auto">
+      <Animated.View style={[styles.box, { opacity }]}>
+        <View style={styles.inner}>
+          <Text style={styles.text} testID="toast.text">
+            {txt}
+          </Text>
+        </View>
+      </Animated.View>
+    </View>
+  );
+}

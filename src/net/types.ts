@@ -1,0 +1,18 @@
+/** The body of every backend response. */
+export interface ResponseEnvelope<T = unknown> {
+  err_code: number;
+  err_msg: string;
+  data: T;
+}
+
+/** The payload of every list endpoint: one page of items and the size of the whole list. */
+export interface PagedList<T> {
+  data: T[];
+  total: number;
+}
+
+/** A list page holds this many items; the backend fixes it and it is never sent. */
+export const PAGE_SIZE = 10;
+
+/** Whether a list whose last loaded page is `page` has more pages to ask for. */
+export const hasMorePages = (total: number, page: number) => total / PAGE_SIZE > page;

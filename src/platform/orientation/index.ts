@@ -1,0 +1,19 @@
+import * as ScreenOrientation from 'expo-screen-orientation';
+
+import { log } from '@/utils/log';
+
+import type { OrientationApi } from './types';
+
+const lock = (lockTo: ScreenOrientation.OrientationLock) =>
+  ScreenOrientation.lockAsync(lockTo).catch((error: unknown) =>
+    log('orientation:', error instanceof Error ? error.message : String(error)),
+  );
+
+export const orientation = {
+  lockPortrait: () => lock(ScreenOrientation.OrientationLock.PORTRAIT_UP),
+  lockLandscapeLeft: () => lock(ScreenOrientation.OrientationLock.LANDSCAPE_LEFT),
+  unlockAll: () =>
+    ScreenOrientation.unlockAsync().catch((error: unknown) =>
+      log('orientation:', error instanceof Error ? error.message : String(error)),
+    ),
+} satisfies OrientationApi;

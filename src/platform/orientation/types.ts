@@ -1,0 +1,6 @@
+/** Screen orientation locks. */
+export interface OrientationApi {
+  lockPortrait: () => Promise<void>;
+  lockLandscapeLeft: () => Promise<void>;
+  unlockAll: () => Promise<void>;
+}
