@@ -29,7 +29,7 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 /** Shows the named screen; does nothing while no container is mounted. */
 export function navigate(name: RouteName, params?: undefined): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.navigate({ name, params }));
+  navigationRef.dispatch(CommonActions.navigate(name, params));
 }
 
 /** Replaces the whole stack; does nothing while no container is mounted. */

@@ -1,7 +1,13 @@
 import { create } from 'zustand';
 
+import { navigate, resetTo } from '@/app/navigation';
+import { SUCCESS } from '@/net/interceptors';
+import { appleLogin, appleLogOut, getCode, login, loginPwd, type SignInData } from '@/net/login';
 import { keyValue } from '@/platform/keyValue';
 import { secureStore } from '@/platform/secureStore';
+import { useAboutMeStore } from '@/stores/aboutMe';
+import { showToast } from '@/stores/toast';
+import { resetUserData } from '@/stores/userData';
 import { log } from '@/utils/log';
 
 export const LOGIN_STORAGE_KEY = 'loginStorage';
@@ -22,6 +28,21 @@ export interface LoginState {
     setLoading: (loading: boolean) => void;
     setHasExist: (hasExist: boolean) => void;
   };
+  actions: LoginActions;
+}
+
+/** Sign-in and sign-out; each catches its own failures (the HTTP client has shown them). */
+export interface LoginActions {
+  /** Asks the backend to send an SMS code to `mobile`. */
+  getCodeAsync: (mobile: string) => Promise<void>;
+  /** SMS-code sign-in; the backend checks the code. */
+  loginAsync: (request: { mobile: string; code: string }) => Promise<void>;
+  /** Password sign-in; the sign-in screen passes the phone number as `account`. */
+  loginByPwd: (account: string, password: string) => Promise<void>;
+  /** Sign-in with the identity token of an Apple sign-in. */
+  loginByApple: (identityToken: string) => Promise<void>;
+  /** Ends the session on this device, telling the backend first after an Apple sign-in. */
+  loginOut: () => Promise<void>;
 }
 
 export const useLoginStore = create<LoginState>()((set) => ({
@@ -35,9 +56,135 @@ export const useLoginStore = create<LoginState>()((set) => ({
     setLoading: (loading) => set({ loading }),
     setHasExist: (hasExist) => set({ hasExist }),
   },
+  actions: {
+    getCodeAsync: (mobile) => getCodeAsync(mobile),
+    loginAsync: (request) => loginAsync(request),
+    loginByPwd: (account, password) => loginByPwd(account, password),
+    loginByApple: (identityToken) => loginByApple(identityToken),
+    loginOut: () => loginOut(),
+  },
 }));
 
 export const useLoginMutations = () => useLoginStore((state) => state.mutations);
+export const useLoginActions = () => useLoginStore((state) => state.actions);
+
+/** Shown when the backend accepts a sign-in but hands back no session token. */
+export const NO_TOKEN_TOAST = '登录失败，请重试';
+
+// A repeated press while the same request is under way sends nothing more.
+let codeRequestUnderWay = false;
+let signInUnderWay = false;
+let signOutUnderWay = false;
+
+type SignInCall = () => ReturnType<typeof login>;
+
+/**
+ * Runs one sign-in call and resolves with its payload when it succeeded with a token, else
+ * null. Only one sign-in of any kind runs at a time.
+ */
+async function runSignIn(
+  call: SignInCall,
+  showsSpinner: boolean,
+): Promise<{ token: string; data: SignInData } | null> {
+  if (signInUnderWay) return null;
+  signInUnderWay = true;
+  const { setLoading } = useLoginStore.getState().mutations;
+  if (showsSpinner) setLoading(true);
+  try {
+    const envelope = (await call()).data;
+    if (envelope?.err_code !== SUCCESS) return null;
+    const token = envelope.data?.token;
+    // An accepted sign-in without a session token would leave a signed-in look with no
+    // session behind it; treat it as the failure it is.
+    if (typeof token !== 'string' || token === '') {
+      log('login:', 'sign-in accepted without a token');
+      showToast(NO_TOKEN_TOAST);
+      return null;
+    }
+    return { token, data: envelope.data ?? {} };
+  } catch {
+    // A transport failure: the HTTP client has shown and logged it.
+    return null;
+  } finally {
+    if (showsSpinner) setLoading(false);
+    signInUnderWay = false;
+  }
+}
+
+function startAccountLoads(): void {
+  const { getData, getBeans } = useAboutMeStore.getState().actions;
+  void getData();
+  void getBeans();
+}
+
+/** A phone-number sign-in ends any Apple session type, so that sign-out does not send the
+ * Apple sign-out for a session of another kind. */
+function signedInByPhone(token: string): void {
+  const { setType, setToken } = useLoginStore.getState().mutations;
+  setType('');
+  setToken(token);
+  startAccountLoads();
+}
+
+async function getCodeAsync(mobile: string): Promise<void> {
+  if (codeRequestUnderWay) return;
+  codeRequestUnderWay = true;
+  try {
+    await getCode({ mobile });
+  } catch {
+    // Shown by the HTTP client; the screen's countdown runs all the same.
+  } finally {
+    codeRequestUnderWay = false;
+  }
+}
+
+async function loginAsync({ mobile, code }: { mobile: string; code: string }): Promise<void> {
+  const result = await runSignIn(() => login({ mobile, code }), true);
+  if (!result) return;
+  signedInByPhone(result.token);
+  // A new account (has_exist false or missing) stays for the welcome dialog.
+  if (result.data.has_exist === true) navigate('Homepage');
+  else useLoginStore.getState().mutations.setHasExist(false);
+}
+
+async function loginByPwd(account: string, password: string): Promise<void> {
+  const result = await runSignIn(() => loginPwd({ account, password }), true);
+  if (!result) return;
+  signedInByPhone(result.token);
+  navigate('Homepage');
+}
+
+async function loginByApple(identityToken: string): Promise<void> {
+  const result = await runSignIn(() => appleLogin({ token: identityToken }), false);
+  if (!result) return;
+  const { setToken, setType } = useLoginStore.getState().mutations;
+  setToken(result.token);
+  setType('apple');
+  // The home screen loads the account when it sees the token.
+  resetTo('Homepage');
+}
+
+async function loginOut(): Promise<void> {
+  if (signOutUnderWay) return;
+  signOutUnderWay = true;
+  try {
+    if (useLoginStore.getState().type === 'apple') {
+      try {
+        // Sent while the token is still set, so that it ends that session on the backend.
+        await appleLogOut();
+      } catch {
+        // The user asked to sign out: the session on this device ends all the same.
+      }
+    }
+    const { setToken, setType } = useLoginStore.getState().mutations;
+    setToken('');
+    setType('');
+    resetUserData();
+    resetTo('Login');
+  } finally {
+    signOutUnderWay = false;
+  }
+}
 
 // Persistence: `type` as JSON in key-value storage, `token` in protected storage.
 let restored = false;

@@ -1,0 +1,108 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import { orientation } from '@/platform/orientation';
+import { useDeviceInfoStore } from '@/stores/deviceInfo';
+import * as logger from '@/utils/log';
+
+import { App } from './App';
+import { navigate, navigationRef, reset, resetTo } from './navigation';
+import { ROUTE_SCREENS } from './routes';
+
+jest.mock('@/platform/orientation', () => ({
+  orientation: {
+    lockPortrait: jest.fn(async () => {}),
+    lockLandscapeLeft: jest.fn(async () => {}),
+    unlockAll: jest.fn(async () => {}),
+  },
+}));
+
+jest.useFakeTimers();
+
+const routeNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
+
+function withOs<T>(os: 'ios' | 'android', run: () => T): T {
+  const previous = Platform.OS;
+  Platform.OS = os;
+  try {
+    return run();
+  } finally {
+    Platform.OS = previous;
+  }
+}
+
+beforeEach(() => {
+  // Timers left by the previous test's unmount (its unlock) must not count here.
+  act(() => jest.runOnlyPendingTimers());
+  jest.clearAllMocks();
+});
+
+describe('navigation service', () => {
+  test('calls before the container mounts do nothing, and the app opens on the home screen', () => {
+    reset({ index: 0, routes: [{ name: 'Login' }] });
+    navigate('AboutMe');
+    render(<App />);
+    expect(screen.getByTestId('screen.Homepage')).toBeTruthy();
+    expect(routeNames()).toEqual(['Homepage']);
+  });
+
+  test('a reset from any depth leaves exactly the one named screen', () => {
+    render(<App />);
+    act(() => navigate('ReadStoryList'));
+    act(() => navigate('ArticleCover'));
+    expect(routeNames()).toEqual(['Homepage', 'ReadStoryList', 'ArticleCover']);
+    act(() => resetTo('Login'));
+    expect(routeNames()).toEqual(['Login']);
+    expect(screen.getByTestId('screen.Login')).toBeTruthy();
+  });
+
+  test('an action no navigator handles is logged after "Using Fallback"', () => {
+    const logSpy = jest.spyOn(logger, 'log').mockImplementation(() => {});
+    render(<App />);
+    act(() => navigationRef.dispatch({ type: 'NAVIGATE', payload: { name: 'Nowhere' } }));
+    expect(logSpy).toHaveBeenCalledWith('Using Fallback', expect.objectContaining({ type: 'NAVIGATE' }));
+    expect(routeNames()).toEqual(['Homepage']);
+    logSpy.mockRestore();
+  });
+});
+
+describe('orientation at start', () => {
+  test.each([
+    ['ios', true, 600, 'lockLandscapeLeft'],
+    ['ios', false, 600, 'lockPortrait'],
+    ['android', true, 0, 'lockLandscapeLeft'],
+    ['android', false, 0, 'lockPortrait'],
+  ] as const)('%s, tablet %p: locks after %p ms with %s', (os, isTablet, delay, lock) => {
+    useDeviceInfoStore.setState({ isTablet, type: isTablet ? 'Tablet' : 'Handset' });
+    const view = withOs(os, () => render(<App />));
+    withOs(os, () => act(() => jest.advanceTimersByTime(Math.max(delay - 1, 0))));
+    if (delay > 0) expect(orientation[lock]).not.toHaveBeenCalled();
+    withOs(os, () => act(() => jest.advanceTimersByTime(delay + 700)));
+    expect(orientation[lock]).toHaveBeenCalled();
+    withOs(os, () => view.unmount());
+    expect(orientation.unlockAll).not.toHaveBeenCalled();
+    withOs(os, () => act(() => jest.advanceTimersByTime(delay)));
+    expect(orientation.unlockAll).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('error boundary', () => {
+  test('a screen that fails to render leaves only "An error has occurred"', () => {
+    const Broken = () => {
+      throw new Error('render failed');
+    };
+    const original = ROUTE_SCREENS.Homepage;
+    ROUTE_SCREENS.Homepage = Broken;
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const logSpy = jest.spyOn(logger, 'log').mockImplementation(() => {});
+    try {
+      render(<App />);
+      expect(screen.getByText('An error has occurred')).toBeTruthy();
+      expect(screen.queryByTestId('screen.Homepage')).toBeNull();
+    } finally {
+      ROUTE_SCREENS.Homepage = original;
+      quiet.mockRestore();
+      logSpy.mockRestore();
+    }
+  });
+});

@@ -1,0 +1,147 @@
+/** @jest-environment node */
+import { createServer, type IncomingMessage, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import * as navigation from '@/app/navigation';
+import { useLoginStore } from '@/stores/login';
+import { useToastInfoStore } from '@/stores/toast';
+import { registerUserDataReset } from '@/stores/userData';
+import * as logger from '@/utils/log';
+
+import { axiosInstance, httpClient } from './httpClient';
+
+interface Seen {
+  method: string;
+  url: string;
+  headers: IncomingMessage['headers'];
+  body: string;
+}
+
+type Reply = { status?: number; body?: unknown; delayMs?: number };
+
+let server: Server;
+let seen: Seen[];
+let reply: (seen: Seen) => Reply;
+
+beforeAll(async () => {
+  server = createServer((req, res) => {
+    let body = '';
+    req.on('data', (chunk) => (body += chunk));
+    req.on('end', () => {
+      const entry = { method: req.method ?? '', url: req.url ?? '', headers: req.headers, body };
+      seen.push(entry);
+      const { status = 200, body: out = { err_code: 200, err_msg: '', data: null }, delayMs = 0 } =
+        reply(entry);
+      setTimeout(() => {
+        if (res.destroyed) return;
+        res.writeHead(status, { 'Content-Type': 'application/json' });
+        res.end(typeof out === 'string' ? out : JSON.stringify(out));
+      }, delayMs);
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  axiosInstance.defaults.baseURL = `http://127.0.0.1:${port}/api`;
+});
+
+afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+
+const resetToSpy = jest.spyOn(navigation, 'resetTo').mockImplementation(() => {});
+const userDataReset = jest.fn();
+registerUserDataReset(userDataReset);
+
+beforeEach(() => {
+  seen = [];
+  reply = () => ({});
+  resetToSpy.mockClear();
+  userDataReset.mockClear();
+  useToastInfoStore.setState({ txt: '' });
+  useLoginStore.setState({ token: '' });
+});
+
+const toast = () => useToastInfoStore.getState().txt;
+
+describe('requests', () => {
+  test('the token header is read from the login store at each request', async () => {
+    await httpClient('/a');
+    useLoginStore.getState().mutations.setToken('t-1');
+    await httpClient('/b');
+    expect(seen.map((s) => [s.url, s.headers.token])).toEqual([
+      ['/api/a', ''],
+      ['/api/b', 't-1'],
+    ]);
+  });
+
+  test('content types: none on a GET, JSON on a POST with a body, the call’s own when given', async () => {
+    await httpClient('/get', { params: { page_index: 2, lable_id: 'x y' } });
+    await httpClient('/post', { method: 'POST', data: { a: 1 } });
+    await httpClient('/own', {
+      method: 'POST',
+      data: 'raw',
+      headers: { 'Content-Type': 'text/plain' },
+    });
+    expect(seen[0].url).toBe('/api/get?page_index=2&lable_id=x+y');
+    expect(seen[0].headers['content-type']).toBeUndefined();
+    expect(seen[1].headers['content-type']).toBe('application/json;charset=UTF-8');
+    expect(JSON.parse(seen[1].body)).toEqual({ a: 1 });
+    expect(seen[2].headers['content-type']).toBe('text/plain');
+  });
+});
+
+describe('answers', () => {
+  test.each([
+    ['success', { err_code: 200, err_msg: 'fine', data: 1 }, '', 't-1', false],
+    ['a failure', { err_code: 7, err_msg: '参数错误', data: null }, '参数错误', 't-1', false],
+    ['an expired session', { err_code: 3, err_msg: '请重新登录', data: null }, '请重新登录', '', true],
+    ['no err_code', { data: 1 }, '', 't-1', false],
+  ])('%s', async (_name, body, toastText, tokenAfter, resets) => {
+    useLoginStore.setState({ token: 't-1' });
+    reply = () => ({ body });
+    const response = await httpClient('/x');
+    expect(response.data).toEqual(body);
+    expect(toast()).toBe(toastText);
+    expect(useLoginStore.getState().token).toBe(tokenAfter);
+    expect(resetToSpy).toHaveBeenCalledTimes(resets ? 1 : 0);
+    if (resets) expect(resetToSpy).toHaveBeenCalledWith('Login');
+    expect(userDataReset).toHaveBeenCalledTimes(resets ? 1 : 0);
+  });
+
+  test('a late expired-session answer to an old session leaves the newer session alone', async () => {
+    useLoginStore.setState({ token: 'old' });
+    reply = () => ({ body: { err_code: 3, err_msg: '请重新登录', data: null }, delayMs: 50 });
+    const late = httpClient('/slow');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    useLoginStore.setState({ token: 'new' });
+    await late;
+    expect(seen[0].headers.token).toBe('old');
+    expect(useLoginStore.getState().token).toBe('new');
+    expect(userDataReset).not.toHaveBeenCalled();
+    expect(toast()).toBe('请重新登录');
+  });
+});
+
+describe('transport failures', () => {
+  test.each([
+    ['HTTP 500', () => ({ status: 500, body: { err_code: 3, err_msg: 'boom', data: null } })],
+    ['a time-out', () => ({ delayMs: 300 })],
+  ])('%s shows "请求出错", fails the call and logs no secret', async (_name, answer) => {
+    const logSpy = jest.spyOn(logger, 'log').mockImplementation(() => {});
+    const previousTimeout = axiosInstance.defaults.timeout;
+    axiosInstance.defaults.timeout = 100;
+    useLoginStore.setState({ token: 'secret-token' });
+    reply = answer;
+    try {
+      await expect(
+        httpClient('/fail', { method: 'POST', params: { code: '9876' }, data: { password: 'pw!' } }),
+      ).rejects.toBeTruthy();
+    } finally {
+      axiosInstance.defaults.timeout = previousTimeout;
+    }
+    expect(toast()).toBe('请求出错');
+    expect(useLoginStore.getState().token).toBe('secret-token');
+    const logged = JSON.stringify(logSpy.mock.calls);
+    expect(logSpy).toHaveBeenCalledWith('err:::::', 'POST', '/fail', expect.any(String));
+    for (const secret of ['secret-token', '9876', 'pw!']) expect(logged).not.toContain(secret);
+    logSpy.mockRestore();
+  });
+});

@@ -1,0 +1,30 @@
+import type { AxiosResponse } from 'axios';
+import { z } from 'zod';
+
+import { log } from '@/utils/log';
+
+import { SUCCESS } from './interceptors';
+
+/** Ids as the backend sends them. */
+export const idSchema = z.number();
+
+/** The items of one page and the size of the whole list; items are checked by `item`. */
+export const pagedListSchema = <T extends z.ZodType>(item: T) =>
+  z.object({ data: z.array(item), total: z.number().int().nonnegative() });
+
+/**
+ * The payload of a successful answer when it has the shape the caller reads, else undefined.
+ * A refusal has already been shown by the HTTP client; a payload of the wrong shape is logged
+ * by path only (never its content), so the caller simply ends without writing.
+ */
+export function successPayload<S extends z.ZodType>(
+  response: AxiosResponse<unknown>,
+  schema: S,
+): z.infer<S> | undefined {
+  const envelope = response.data as { err_code?: unknown; data?: unknown } | null | undefined;
+  if (envelope?.err_code !== SUCCESS) return undefined;
+  const parsed = schema.safeParse(envelope.data);
+  if (parsed.success) return parsed.data;
+  log('net:', 'unexpected payload', response.config?.url ?? '');
+  return undefined;
+}
