@@ -10,10 +10,18 @@ module.exports = defineConfig([
     ignores: ['dist/*', '.expo/*', 'node_modules/*', 'android/*', 'ios/*', 'public/*'],
   },
   {
+    settings: { 'import/internal-regex': '^@/' },
     rules: {
       'react-hooks/exhaustive-deps': 'error',
       'no-console': 'error',
-      'import/order': ['error', { 'newlines-between': 'always', alphabetize: { order: 'asc' } }],
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc' },
+        },
+      ],
     },
   },
   {
@@ -50,7 +58,20 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off', 'react/display-name': 'off' },
   },
   {
-    files: ['devserver/**', 'scripts/**', 'e2e/**', '*.config.js', '.ci/**'],
+    files: ['devserver/**', 'scripts/**', 'e2e/**', '*.config.js', '*.config.ts'],
+    languageOptions: {
+      globals: {
+        __dirname: 'readonly',
+        require: 'readonly',
+        module: 'writable',
+        process: 'readonly',
+      },
+    },
     rules: { 'no-console': 'off' },
+  },
+  {
+    // Playwright fixtures take `{}` and call `use`, which is not React's hook.
+    files: ['e2e/**'],
+    rules: { 'no-empty-pattern': 'off', 'react-hooks/rules-of-hooks': 'off' },
   },
 ]);

@@ -89,7 +89,9 @@ export function startDevServer(options: DevServerOptions = {}): Promise<DevServe
         if (req.method === 'OPTIONS') return sendCors(res);
         if (url.pathname.startsWith(`${API_PREFIX}/`)) {
           const envelope = await answerApi(req, url, state, routes);
-          return envelope ? sendJson(res, 200, envelope) : sendJson(res, 404, fail('not found', 404));
+          return envelope
+            ? sendJson(res, 200, envelope)
+            : sendJson(res, 404, fail('not found', 404));
         }
         if (url.pathname.startsWith(STATIC_PREFIX)) {
           const sent = await sendFile(STATIC_DIR, url.pathname.slice(STATIC_PREFIX.length), res);

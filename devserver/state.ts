@@ -22,7 +22,12 @@ export interface ServerState {
 }
 
 export function createState(seedUsers: Omit<User, 'id'>[] = []): ServerState {
-  const state: ServerState = { users: new Map(), sessions: new Map(), nextUserId: 1, areas: new Map() };
+  const state: ServerState = {
+    users: new Map(),
+    sessions: new Map(),
+    nextUserId: 1,
+    areas: new Map(),
+  };
   for (const user of seedUsers) addUser(state, user);
   return state;
 }

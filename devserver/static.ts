@@ -33,7 +33,11 @@ export function resolveInside(root: string, urlPath: string): string | null {
 }
 
 /** Sends a file under `root`; resolves false when there is none to send. */
-export async function sendFile(root: string, urlPath: string, res: ServerResponse): Promise<boolean> {
+export async function sendFile(
+  root: string,
+  urlPath: string,
+  res: ServerResponse,
+): Promise<boolean> {
   const file = resolveInside(path.resolve(root), urlPath);
   if (!file) return false;
   const stat = await fs.stat(file).catch(() => null);

@@ -5,7 +5,14 @@ import { test as base, chromium, expect, type Browser, type Page } from '@playwr
 
 export const PHONE = { width: 390, height: 844 };
 export const TABLET = { width: 1366, height: 1024 };
-export const SPEECH_WAV = path.resolve(__dirname, '..', 'devserver', 'fixtures', 'audio', 'speech.wav');
+export const SPEECH_WAV = path.resolve(
+  __dirname,
+  '..',
+  'devserver',
+  'fixtures',
+  'audio',
+  'speech.wav',
+);
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;

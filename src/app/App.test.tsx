@@ -60,7 +60,10 @@ describe('navigation service', () => {
     const logSpy = jest.spyOn(logger, 'log').mockImplementation(() => {});
     render(<App />);
     act(() => navigationRef.dispatch({ type: 'NAVIGATE', payload: { name: 'Nowhere' } }));
-    expect(logSpy).toHaveBeenCalledWith('Using Fallback', expect.objectContaining({ type: 'NAVIGATE' }));
+    expect(logSpy).toHaveBeenCalledWith(
+      'Using Fallback',
+      expect.objectContaining({ type: 'NAVIGATE' }),
+    );
     expect(routeNames()).toEqual(['Homepage']);
     logSpy.mockRestore();
   });

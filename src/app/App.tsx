@@ -14,9 +14,9 @@ import { log } from '@/utils/log';
 
 import { Index } from './Index';
 import { LoadingToastProvider } from './LoadingToast';
+import { ToastInfo } from './ToastInfo';
 import { navigationRef } from './navigation';
 import { lockByDevice, orientationDelayMs } from './orientation';
-import { ToastInfo } from './ToastInfo';
 
 /** Shown in place of the whole app after a render failure. */
 export const FallbackComponent = <Text>An error has occurred</Text>;

@@ -1,4 +1,4 @@
-import i18next from 'i18next';
+import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import de from './locales/de';
@@ -15,7 +15,7 @@ import zhTW from './locales/zhTW';
 export const tables = { en, zh, zhTW, ja, es, de, fr, ru, thai, ko };
 
 /** The app's one translation instance; the language is fixed to Chinese. */
-export const i18n = i18next.createInstance();
+export const i18n = createInstance();
 
 void i18n.use(initReactI18next).init({
   resources: Object.fromEntries(

@@ -30,8 +30,11 @@ beforeAll(async () => {
     req.on('end', () => {
       const entry = { method: req.method ?? '', url: req.url ?? '', headers: req.headers, body };
       seen.push(entry);
-      const { status = 200, body: out = { err_code: 200, err_msg: '', data: null }, delayMs = 0 } =
-        reply(entry);
+      const {
+        status = 200,
+        body: out = { err_code: 200, err_msg: '', data: null },
+        delayMs = 0,
+      } = reply(entry);
       setTimeout(() => {
         if (res.destroyed) return;
         res.writeHead(status, { 'Content-Type': 'application/json' });
@@ -92,7 +95,13 @@ describe('answers', () => {
   test.each([
     ['success', { err_code: 200, err_msg: 'fine', data: 1 }, '', 't-1', false],
     ['a failure', { err_code: 7, err_msg: '参数错误', data: null }, '参数错误', 't-1', false],
-    ['an expired session', { err_code: 3, err_msg: '请重新登录', data: null }, '请重新登录', '', true],
+    [
+      'an expired session',
+      { err_code: 3, err_msg: '请重新登录', data: null },
+      '请重新登录',
+      '',
+      true,
+    ],
     ['no err_code', { data: 1 }, '', 't-1', false],
   ])('%s', async (_name, body, toastText, tokenAfter, resets) => {
     useLoginStore.setState({ token: 't-1' });
@@ -132,7 +141,11 @@ describe('transport failures', () => {
     reply = answer;
     try {
       await expect(
-        httpClient('/fail', { method: 'POST', params: { code: '9876' }, data: { password: 'pw!' } }),
+        httpClient('/fail', {
+          method: 'POST',
+          params: { code: '9876' },
+          data: { password: 'pw!' },
+        }),
       ).rejects.toBeTruthy();
     } finally {
       axiosInstance.defaults.timeout = previousTimeout;

@@ -1,4 +1,4 @@
-import axios, { type AxiosResponse, type RawAxiosRequestHeaders } from 'axios';
+import { create, type AxiosResponse, type RawAxiosRequestHeaders } from 'axios';
 
 import { config } from '@/app/config';
 
@@ -8,7 +8,7 @@ import type { ResponseEnvelope } from './types';
 export const REQUEST_TIMEOUT_MS = 100000;
 
 /** The one axios instance; nothing else in the app talks HTTP. */
-export const axiosInstance = axios.create({
+export const axiosInstance = create({
   baseURL: `${config.apiBase}/api`,
   timeout: REQUEST_TIMEOUT_MS,
 });

@@ -13,8 +13,7 @@ export const TRANSPORT_FAILURE_TOAST = '请求出错';
 export const SUCCESS = 200;
 export const TOKEN_INVALID = 3;
 
-const isFormData = (value: unknown) =>
-  typeof FormData !== 'undefined' && value instanceof FormData;
+const isFormData = (value: unknown) => typeof FormData !== 'undefined' && value instanceof FormData;
 
 /** Adds the session header and the JSON content type, and handles every answer's envelope. */
 export function installInterceptors(instance: AxiosInstance): void {
@@ -53,6 +52,11 @@ function onAnswer(response: AxiosResponse<ResponseEnvelope>): AxiosResponse<Resp
 function onTransportFailure(error: AxiosError): Promise<never> {
   showToast(TRANSPORT_FAILURE_TOAST);
   // Method, path and message only: headers carry the token, bodies and queries can carry codes.
-  log('err:::::', error.config?.method?.toUpperCase() ?? '', error.config?.url ?? '', error.message);
+  log(
+    'err:::::',
+    error.config?.method?.toUpperCase() ?? '',
+    error.config?.url ?? '',
+    error.message,
+  );
   return Promise.reject(error);
 }

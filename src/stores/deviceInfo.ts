@@ -42,4 +42,6 @@ function readDeviceFacts(): DeviceFacts {
 }
 
 /** Device facts, fixed when the app starts. */
-export const useDeviceInfoStore = create<DeviceInfoState>()(() => computeDeviceInfo(readDeviceFacts()));
+export const useDeviceInfoStore = create<DeviceInfoState>()(() =>
+  computeDeviceInfo(readDeviceFacts()),
+);

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-type LoginModule = typeof import('./login');
+import type * as LoginStore from './login';
+
+type LoginModule = typeof LoginStore;
 
 /** Imports a fresh copy of the store, as a new start of the app would. */
 function start(): LoginModule {

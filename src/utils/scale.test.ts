@@ -1,5 +1,7 @@
 import { Dimensions, Platform } from 'react-native';
 
+import { computeDeviceInfo, useDeviceInfoStore } from '@/stores/deviceInfo';
+
 import {
   borderRadius_tool,
   fontMarginBottom,
@@ -9,8 +11,6 @@ import {
   pxToDpWidth,
   pxToDpWidthLs,
 } from './scale';
-
-import { computeDeviceInfo, useDeviceInfoStore } from '@/stores/deviceInfo';
 
 function setWindow(width: number, height: number) {
   jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 1, fontScale: 1 });

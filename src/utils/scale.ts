@@ -77,5 +77,10 @@ export function borderRadius_tool(...values: number[]): ViewStyle {
     borderBottomRightRadius,
     borderBottomLeftRadius,
   ] = box;
-  return { borderTopLeftRadius, borderTopRightRadius, borderBottomRightRadius, borderBottomLeftRadius };
+  return {
+    borderTopLeftRadius,
+    borderTopRightRadius,
+    borderBottomRightRadius,
+    borderBottomLeftRadius,
+  };
 }

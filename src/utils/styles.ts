@@ -14,7 +14,11 @@ export const appStyle = StyleSheet.create({
 
 // The drawings use a rounded Chinese typeface and a Song (serif) face that we have no licence
 // to ship. The presets keep their names and map to the platform's own faces at the drawn weights.
-const systemSans = Platform.select({ ios: 'PingFang SC', android: 'sans-serif', default: 'system-ui' });
+const systemSans = Platform.select({
+  ios: 'PingFang SC',
+  android: 'sans-serif',
+  default: 'system-ui',
+});
 const systemSerif = Platform.select({ ios: 'Songti SC', android: 'serif', default: 'serif' });
 
 /** Font presets by design name. */

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Platform, Text, View } from 'react-native';
 
 import { useDeviceInfoStore } from '@/stores/deviceInfo';
@@ -17,7 +17,7 @@ export function ToastInfo() {
   const { txt, duration, mutations } = useToastInfoStore();
   const { hideToast } = mutations;
   const isTablet = useDeviceInfoStore((state) => state.isTablet);
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     if (!txt) {

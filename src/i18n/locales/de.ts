@@ -7,7 +7,8 @@ export default {
   loginTip3: 'falsches Format',
   loginTip4: 'Vier Zeichen erforderlich',
   loginTip5: 'Konto erfolgreich registriert',
-  loginTip6: 'Für eine einfachere Anmeldung kannst du im persönlichen Bereich ein Passwort festlegen.',
+  loginTip6:
+    'Für eine einfachere Anmeldung kannst du im persönlichen Bereich ein Passwort festlegen.',
   required: 'Darf nicht leer sein',
   mobile: 'Telefonnummer',
   code: 'Bestätigungscode',

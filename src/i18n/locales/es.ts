@@ -7,7 +7,8 @@ export default {
   loginTip3: 'formato incorrecto',
   loginTip4: 'Se requieren cuatro',
   loginTip5: 'Cuenta registrada correctamente',
-  loginTip6: 'Para iniciar sesión más fácilmente, puedes crear una contraseña en el centro personal.',
+  loginTip6:
+    'Para iniciar sesión más fácilmente, puedes crear una contraseña en el centro personal.',
   required: 'No puede estar vacío',
   mobile: 'Número de teléfono',
   code: 'Código de verificación',

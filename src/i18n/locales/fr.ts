@@ -7,7 +7,8 @@ export default {
   loginTip3: 'format incorrect',
   loginTip4: 'Quatre caractères requis',
   loginTip5: 'Compte créé avec succès',
-  loginTip6: 'Pour vous connecter plus facilement, définissez un mot de passe dans l’espace personnel.',
+  loginTip6:
+    'Pour vous connecter plus facilement, définissez un mot de passe dans l’espace personnel.',
   required: 'Ne peut pas être vide',
   mobile: 'Numéro de téléphone',
   code: 'Code de vérification',

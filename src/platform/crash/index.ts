@@ -17,7 +17,9 @@ export const crash = {
     enabled = true;
   },
   wrap: <P extends object>(component: ComponentType<P>) =>
-    enabled ? (Sentry.wrap(component as ComponentType<Record<string, unknown>>) as ComponentType<P>) : component,
+    enabled
+      ? (Sentry.wrap(component as ComponentType<Record<string, unknown>>) as ComponentType<P>)
+      : component,
   ErrorBoundary: (props: CrashBoundaryProps) =>
     enabled ? SentryBoundary(props) : createElement(PlainErrorBoundary, props),
 } satisfies CrashApi;
