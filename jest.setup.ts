@@ -2,13 +2,20 @@
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
-// Lottie renders a native view; a plain View is enough in tests.
+// Lottie renders a native view; a plain View is enough in tests. Like the library's, the
+// component is a class whose ref offers play/pause/resume/reset (spy on its prototype).
 jest.mock('lottie-react-native', () => {
   const React = require('react');
   const { View } = require('react-native');
-  const LottieView = React.forwardRef((props: object, ref: unknown) =>
-    React.createElement(View, { ...props, ref, testID: 'lottie' }),
-  );
+  class LottieView extends React.Component {
+    play() {}
+    pause() {}
+    resume() {}
+    reset() {}
+    render() {
+      return React.createElement(View, { ...this.props, testID: 'lottie' });
+    }
+  }
   return { __esModule: true, default: LottieView };
 });
 
@@ -66,3 +73,22 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
+
+// ---- Over-the-air updates: react-native-update throws at import without its native module.
+// The client class's methods are jest.fn()s that a test reaches through `Pushy.mock.results`;
+// the start flags are plain fields of the mocked core.
+jest.mock('react-native-update', () => ({
+  Pushy: jest.fn(() => ({
+    checkUpdate: jest.fn(async () => ({ upToDate: true })),
+    downloadUpdate: jest.fn(async () => undefined),
+    switchVersion: jest.fn(async () => {}),
+    switchVersionLater: jest.fn(async () => {}),
+    markSuccess: jest.fn(async () => {}),
+    downloadAndInstallApk: jest.fn(async () => {}),
+  })),
+}));
+jest.mock('react-native-update/src/core', () => ({ isFirstTime: false, isRolledBack: false }));
+
+// ---- Speech (recorder, transcoder): react-native-audio-api installs its native module when
+// imported; its own Jest mock stands in. The conversion itself is tested as pure code.
+jest.mock('react-native-audio-api', () => require('react-native-audio-api/mock'));

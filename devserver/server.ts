@@ -1,12 +1,15 @@
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { parseBody } from './body';
 import { fail, SESSION_EXPIRED, type Envelope } from './envelope';
+import { attachIseService } from './ise';
+import type { IseCredentials } from './ise/auth';
 import type { Route, RouteContext } from './router';
 import { routes as defaultRoutes } from './routes';
 import { seedState } from './seed';
+import { STAND_IN_ISE } from './standIn';
 import type { ServerState } from './state';
 import { sendFile } from './static';
 
@@ -18,8 +21,8 @@ export interface DevServerOptions {
   appDir?: string;
   state?: ServerState;
   routes?: Route[];
-  /** Hooks that add WebSocket services to the HTTP server before it listens. */
-  upgrades?: ((server: Server) => void)[];
+  /** The speech-evaluation stand-in's credentials, or false for no such service. */
+  ise?: IseCredentials | false;
 }
 
 export interface DevServer {
@@ -78,7 +81,10 @@ async function answerApi(
   return route.handle(ctx);
 }
 
-/** Starts the stand-in backend: the API under /api, static content under /static/. */
+/**
+ * Starts the stand-in services: the API under /api, static content under /static/ and the
+ * speech-evaluation WebSocket.
+ */
 export function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const state = options.state ?? seedState();
   const routes = options.routes ?? defaultRoutes;
@@ -112,7 +118,7 @@ export function startDevServer(options: DevServerOptions = {}): Promise<DevServe
       }
     })();
   });
-  for (const attach of options.upgrades ?? []) attach(server);
+  const ise = options.ise === false ? null : attachIseService(server, options.ise ?? STAND_IN_ISE);
 
   return new Promise((resolve, reject) => {
     server.once('error', reject);
@@ -124,6 +130,7 @@ export function startDevServer(options: DevServerOptions = {}): Promise<DevServe
         state,
         close: () =>
           new Promise<void>((done) => {
+            ise?.close();
             server.closeAllConnections();
             server.close(() => done());
           }),

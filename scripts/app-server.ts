@@ -3,11 +3,9 @@ import { createServer } from 'node:net';
 import path from 'node:path';
 
 import { startDevServer, type DevServer } from '../devserver/server';
+import { STAND_IN_ISE } from '../devserver/standIn';
 
 export const ROOT = path.resolve(__dirname, '..');
-
-/** Stand-in speech-evaluation credentials shared by the web build and the stand-in service. */
-export const STAND_IN_ISE = { appId: 'demo-app', apiKey: 'demo-key', apiSecret: 'demo-secret' };
 
 /** A port nobody listens on right now. */
 export function freePort(): Promise<number> {

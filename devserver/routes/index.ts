@@ -1,4 +1,13 @@
 import type { Route } from '../router';
+import { accountRoutes } from './account';
+import { catalogueRoutes } from './catalogue';
+import { signinRoutes } from './signin';
+import { storyRoutes } from './story';
 
 /** Every endpoint of the stand-in backend; each area adds its own module here. */
-export const routes: Route[] = [];
+export const routes: Route[] = [
+  ...signinRoutes,
+  ...accountRoutes,
+  ...catalogueRoutes,
+  ...storyRoutes,
+];

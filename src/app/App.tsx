@@ -15,6 +15,7 @@ import { log } from '@/utils/log';
 import { Index } from './Index';
 import { LoadingToastProvider } from './LoadingToast';
 import { ToastInfo } from './ToastInfo';
+import { linking } from './linking';
 import { navigationRef } from './navigation';
 import { lockByDevice, orientationDelayMs } from './orientation';
 
@@ -42,7 +43,11 @@ export function App() {
         <LoadingToastProvider>
           <I18nextProvider i18n={i18n}>
             <crash.ErrorBoundary fallback={FallbackComponent}>
-              <NavigationContainer ref={navigationRef} onUnhandledAction={onUnhandledAction}>
+              <NavigationContainer
+                ref={navigationRef}
+                linking={linking}
+                onUnhandledAction={onUnhandledAction}
+              >
                 <StatusBar hidden />
                 <Index />
                 <ToastInfo />

@@ -1,10 +1,15 @@
+import { Platform } from 'react-native';
+
 import { config, manifest } from '@/app/config';
 import { crash } from '@/platform/crash';
 
 import { App } from './App';
+import { Update } from './Update';
 
-// Once per process, before the first render.
+// Once per process, before the first render: the running platform's update key, then crash
+// reporting.
+const appKey = Platform.OS === 'ios' ? config.updateAppKeys.ios : config.updateAppKeys.android;
 crash.init({ dsn: config.crashDsn, release: manifest.release, dist: manifest.dist });
 
-/** The root view as the platform receives it. */
-export const Root = crash.wrap(App);
+/** The root view as the platform receives it: crash wrapper > update wrapper > App. */
+export const Root = crash.wrap(Update(App, { appKey }));

@@ -1,8 +1,10 @@
 import type { ComponentType } from 'react';
 
+import { Login } from '@/screens/signin/Login';
+
+import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RouteName } from './navigation';
 import type { OrientationRule } from './orientation';
-import { PlaceholderScreen } from './PlaceholderScreen';
 
 /** How each route locks the orientation when it gains focus. */
 export const ROUTE_ORIENTATION: Record<RouteName, OrientationRule> = {
@@ -25,7 +27,7 @@ const placeholder = (name: RouteName): ComponentType => {
 
 /** The screen of every route; a screen not built yet shows its route name. */
 export const ROUTE_SCREENS: Record<RouteName, ComponentType> = {
-  Login: placeholder('Login'),
+  Login,
   Homepage: placeholder('Homepage'),
   ReadStoryHomepage: placeholder('ReadStoryHomepage'),
   ReadStoryList: placeholder('ReadStoryList'),

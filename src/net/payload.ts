@@ -28,3 +28,31 @@ export function successPayload<S extends z.ZodType>(
   log('net:', 'unexpected payload', response.config?.url ?? '');
   return undefined;
 }
+
+/**
+ * Runs one call and hands its checked payload to `write`, unless the answer is no longer
+ * current by then. Never throws: a transport failure has been shown and logged by the client.
+ */
+export async function loadPayload<S extends z.ZodType>(
+  call: () => Promise<AxiosResponse<unknown>>,
+  schema: S,
+  isCurrent: () => boolean,
+  write: (payload: z.infer<S>) => void,
+): Promise<void> {
+  try {
+    const payload = successPayload(await call(), schema);
+    if (payload !== undefined && isCurrent()) write(payload);
+  } catch {
+    // Nothing to write; the caller's busy flag is cleared by its own bookkeeping.
+  }
+}
+
+/** Whether a call whose answer carries no payload was accepted (false on a transport failure). */
+export async function accepted(call: () => Promise<AxiosResponse<unknown>>): Promise<boolean> {
+  try {
+    const envelope = (await call()).data as { err_code?: unknown } | null | undefined;
+    return envelope?.err_code === SUCCESS;
+  } catch {
+    return false;
+  }
+}

@@ -30,8 +30,8 @@ export const EventRegister = {
     return id;
   },
 
-  /** Removes the listener with that id; an unknown id changes nothing. */
-  removeEventListener(id: string): void {
+  /** Removes the listener with that id; an unknown (or absent) id changes nothing. */
+  removeEventListener(id: string | undefined): void {
     if (typeof id !== 'string') return;
     const eventName = id.split('_')[0];
     const forEvent = listeners.get(eventName);

@@ -82,7 +82,9 @@ export class UpdateFlow {
     if (isRolledBack) {
       void this.alert(UPDATE_TEXTS.rolledBackTitle, UPDATE_TEXTS.rolledBack);
     } else if (isFirstTime) {
-      client.markSuccess().catch((error: unknown) => log('update:', 'markSuccess failed:', messageOf(error)));
+      client
+        .markSuccess()
+        .catch((error: unknown) => log('update:', 'markSuccess failed:', messageOf(error)));
     }
     this.foreground = this.deps.onForeground(() => {
       log('update:', 'here...');

@@ -1,0 +1,145 @@
+import type { Page } from '@playwright/test';
+
+import { baseUrl, expect, PHONE, TABLET, test } from './fixtures';
+import { DEMO_CODE } from '../devserver/routes/signin';
+
+const DEMO_PHONE = '13800000000';
+const TOKEN_ENTRY = 'loginToken';
+
+/** A number that has never signed in (the stand-in starts afresh with every run). */
+const freshPhone = () => `137${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`;
+
+/** Opens the sign-in screen by its address and waits until the form has slid into place. */
+async function openLogin(page: Page) {
+  await page.goto(`${baseUrl()}/Login`);
+  await expect(page.getByTestId('screen.Login')).toBeVisible();
+  let last = NaN;
+  await expect
+    .poll(
+      async () => {
+        const y = (await page.getByTestId('signin.agreement').boundingBox())?.y ?? NaN;
+        const resting = y === last;
+        last = y;
+        return resting;
+      },
+      { intervals: [250] },
+    )
+    .toBe(true);
+}
+
+const field = (page: Page, name: 'phone' | 'code' | 'password') =>
+  page.getByTestId(`signin.${name}.input`);
+
+async function signInWithCode(page: Page, phone: string, code: string, tick = true) {
+  await field(page, 'phone').fill(phone);
+  await page.getByTestId('signin.code.send').click();
+  await expect(page.getByTestId('signin.code.countdown')).toHaveText('60S');
+  await field(page, 'code').fill(code);
+  if (tick) await page.getByTestId('signin.agreement.toggle').click({ position: { x: 5, y: 5 } });
+  await page.getByTestId('signin.submit.button').click();
+}
+
+const toast = (page: Page) => page.getByTestId('toast.text');
+// A sign-in navigates to the home screen, which may stack a new one over the first.
+const home = (page: Page) => page.getByTestId('screen.Homepage').last();
+
+test.describe('signing in', () => {
+  test.use({ viewport: PHONE });
+
+  test('the demo number and code land on the home route, and a reload keeps the session', async ({
+    appPage,
+  }) => {
+    await openLogin(appPage);
+    await signInWithCode(appPage, DEMO_PHONE, DEMO_CODE);
+    await expect(home(appPage)).toBeVisible();
+    const token = await appPage.evaluate((key) => localStorage.getItem(key), TOKEN_ENTRY);
+    expect(token).toBeTruthy();
+
+    await appPage.reload();
+    await expect(home(appPage)).toBeVisible();
+    const kept = await appPage.evaluate((key) => localStorage.getItem(key), TOKEN_ENTRY);
+    expect(kept).toBe(token);
+    // The stand-in still knows the session the app holds.
+    const info = await appPage.evaluate(
+      async (held) =>
+        (await fetch('/api/story_app_user_vusk/user/info', { headers: { token: held! } })).json(),
+      kept,
+    );
+    expect(info.err_code).toBe(200);
+  });
+
+  test('a wrong code shows the stand-in’s message and stays', async ({ appPage }) => {
+    await openLogin(appPage);
+    await signInWithCode(appPage, DEMO_PHONE, '9999');
+    await expect(toast(appPage)).toHaveText('验证码错误');
+    await expect(appPage.getByTestId('screen.Login')).toBeVisible();
+    expect(await appPage.evaluate((key) => localStorage.getItem(key), TOKEN_ENTRY)).toBeNull();
+  });
+
+  test('without the tick the sign-in is refused with its message', async ({ appPage }) => {
+    await openLogin(appPage);
+    await signInWithCode(appPage, DEMO_PHONE, DEMO_CODE, false);
+    await expect(toast(appPage)).toHaveText('请同意隐私声明、服务条款');
+    await expect(appPage.getByTestId('screen.Login')).toBeVisible();
+  });
+
+  test('the demo account signs in by password', async ({ appPage }) => {
+    await openLogin(appPage);
+    await appPage.getByTestId('signin.mode.link').click();
+    await field(appPage, 'phone').fill(DEMO_PHONE);
+    await field(appPage, 'password').fill('reading123');
+    await appPage.getByTestId('signin.agreement.toggle').click({ position: { x: 5, y: 5 } });
+    await appPage.getByTestId('signin.submit.button').click();
+    await expect(home(appPage)).toBeVisible();
+  });
+
+  test('a link opens the agreement without ticking the box', async ({ appPage }) => {
+    await openLogin(appPage);
+    await appPage.getByTestId('signin.agreement.privacy').click();
+    await expect(appPage.getByTestId('signin.agreement.unticked')).toBeAttached();
+  });
+
+  test('a new number gets the welcome dialog, whose button leads home', async ({ appPage }) => {
+    await openLogin(appPage);
+    await signInWithCode(appPage, freshPhone(), DEMO_CODE);
+    await expect(appPage.getByTestId('signin.welcome.title')).toHaveText('注册账号成功');
+    await appPage.getByTestId('signin.welcome.button').click();
+    await expect(home(appPage)).toBeVisible();
+    await expect(appPage.getByTestId('screen.Login')).toHaveCount(0);
+  });
+});
+
+for (const [name, size] of Object.entries({ phone: PHONE, tablet: TABLET })) {
+  test.describe(`sign-in screen on a ${name}`, () => {
+    test.use({ viewport: size });
+
+    test('screenshots: empty, with messages, keyboard up', async ({ appPage }) => {
+      await openLogin(appPage);
+      await appPage.screenshot({ path: `screenshots/signin-${name}-empty.png` });
+
+      await field(appPage, 'phone').fill('139');
+      await expect(appPage.getByTestId('signin.code.message')).toHaveText('*不能为空');
+      await expect(appPage.getByTestId('signin.phone.message')).toHaveText('*格式错误');
+      await appPage.screenshot({ path: `screenshots/signin-${name}-messages.png` });
+
+      // From now on a touch screen, where a focused field brings the system keyboard up.
+      await field(appPage, 'phone').blur();
+      const before = await appPage.getByTestId('signin.form').boundingBox();
+      const cdp = await appPage.context().newCDPSession(appPage);
+      await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 5 });
+      await field(appPage, 'code').focus();
+      await expect
+        .poll(async () => (await appPage.getByTestId('signin.form').boundingBox())?.y)
+        .toBeLessThan(before!.y);
+      await appPage.screenshot({ path: `screenshots/signin-${name}-keyboard.png` });
+    });
+
+    test('screenshot: the welcome dialog', async ({ appPage }) => {
+      await openLogin(appPage);
+      await signInWithCode(appPage, freshPhone(), DEMO_CODE);
+      await expect(appPage.getByTestId('signin.welcome.title')).toBeVisible();
+      await appPage.waitForTimeout(1200); // the "great" animation has played once
+      await appPage.screenshot({ path: `screenshots/signin-${name}-welcome.png` });
+    });
+  });
+}

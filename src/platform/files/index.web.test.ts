@@ -1,0 +1,48 @@
+/** @jest-environment node */
+import { readFileSync } from 'node:fs';
+
+import { SENTENCE_WAV } from '@/speech/testing/audioFixtures';
+
+import { files } from './index.web';
+import { FileMissingError } from './types';
+
+describe('browser file store', () => {
+  const wav = new Uint8Array(readFileSync(SENTENCE_WAV));
+  const path = `${files.documentsDir()}/1700000000000recordedAudio.wav`;
+
+  it('gives back a written WAV as the Base64 of its bytes, with its size', async () => {
+    await files.write(path, wav);
+    await expect(files.readAsBase64(path)).resolves.toBe(Buffer.from(wav).toString('base64'));
+    await expect(files.status(path)).resolves.toEqual({ exists: true, size: wav.length });
+  });
+
+  it('keeps its own copy of what was written', async () => {
+    const bytes = Uint8Array.of(1, 2, 3);
+    await files.write(`${files.cachesDir()}/copy.bin`, bytes);
+    bytes[0] = 9;
+    await expect(files.readBytes(`${files.cachesDir()}/copy.bin`)).resolves.toEqual(
+      Uint8Array.of(1, 2, 3),
+    );
+  });
+
+  it('moves a take to its new name', async () => {
+    const from = `${files.cachesDir()}/take.webm`;
+    const to = `${files.cachesDir()}/1700000000001.webm`;
+    await files.write(from, Uint8Array.of(7));
+    await files.move(from, to);
+    await expect(files.status(from)).resolves.toEqual({ exists: false, size: 0 });
+    await expect(files.readBytes(to)).resolves.toEqual(Uint8Array.of(7));
+  });
+
+  it('reports a missing file as missing', async () => {
+    const missing = `${files.documentsDir()}/none.wav`;
+    await expect(files.status(missing)).resolves.toEqual({ exists: false, size: 0 });
+    await expect(files.readAsBase64(missing)).rejects.toBeInstanceOf(FileMissingError);
+    await expect(files.move(missing, `${missing}.2`)).rejects.toBeInstanceOf(FileMissingError);
+  });
+
+  it('keeps the documents and caches folders apart', () => {
+    expect(files.documentsDir()).not.toBe(files.cachesDir());
+    expect(files.documentsDir().endsWith('/')).toBe(false);
+  });
+});

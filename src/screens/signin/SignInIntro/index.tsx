@@ -1,0 +1,58 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import start from '@/animations/start.json';
+import statIpad from '@/animations/stat-ipad.json';
+import { SlideIn } from '@/components/SlideIn';
+import { LottiePlayer } from '@/platform/lottie';
+import { useDeviceInfoStore, type DeviceType } from '@/stores/deviceInfo';
+import { pxToDpWidth, pxToDpWidthLs } from '@/utils/scale';
+
+import type { SignInIntroState } from './useSignInIntro';
+
+export { useSignInIntro, type SignInIntroState } from './useSignInIntro';
+export { SlideIn };
+
+/** How far the intro moves up while the keyboard is shown; Android phones keep it in place. */
+export function introKeyboardLift(type: DeviceType, os: string): number {
+  if (type === 'Tablet') return pxToDpWidth(400);
+  return os === 'ios' ? pxToDpWidthLs(500) : 0;
+}
+
+export interface SignInIntroProps {
+  /** From `useSignInIntro()` of the sign-in screen. */
+  intro: SignInIntroState;
+  keyboardShown: boolean;
+}
+
+/**
+ * The intro animation filling the screen behind the sign-in form ("start" on phones,
+ * "stat-ipad" on tablets), cropped to cover it. It starts its first stretch once drawn.
+ */
+export function SignInIntro({ intro, keyboardShown }: SignInIntroProps) {
+  const { type, os } = useDeviceInfoStore();
+  const { begin, playerRef, onStretchEnd } = intro;
+  const lift = keyboardShown ? introKeyboardLift(type, os) : 0;
+
+  useEffect(() => {
+    begin();
+  }, [begin]);
+
+  return (
+    <View style={[styles.layer, { top: -lift }]} pointerEvents="none" testID="signin.intro">
+      <LottiePlayer
+        ref={playerRef}
+        source={type === 'Handset' ? start : statIpad}
+        resizeMode="cover"
+        onAnimationFinish={onStretchEnd}
+        style={styles.fill}
+        testID={type === 'Handset' ? 'signin.intro.start' : 'signin.intro.stat-ipad'}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', left: 0, right: 0, height: '100%' },
+  fill: { width: '100%', height: '100%' },
+});

@@ -1,0 +1,81 @@
+import { useCallback, useEffect, useRef, type RefObject } from 'react';
+import { Animated } from 'react-native';
+
+import { useSlideOffset } from '@/components/SlideIn';
+import type { LottiePlayerHandle } from '@/platform/lottie';
+
+/** The two stretches of the intro, in frames; nothing after the second is ever shown. */
+export const FIRST_STRETCH = [1, 20] as const;
+export const SECOND_STRETCH = [21, 30] as const;
+/** Where the form and agreement blocks start, in display units below their places. */
+export const SLIDE_FROM = 700;
+export const SLIDE_MS = 500;
+export const AGREEMENT_DELAY_MS = 100;
+/**
+ * If the player never reports the end of the first stretch (an animation that failed to load),
+ * the blocks slide in anyway after this long: the form must never stay out of reach. The first
+ * stretch itself lasts about 0.63 s.
+ */
+export const SLIDE_FALLBACK_MS = 2000;
+
+/** The intro's state, created afresh each time the sign-in screen opens. */
+export interface SignInIntroState {
+  /** For the intro's player. */
+  playerRef: RefObject<LottiePlayerHandle | null>;
+  /** For the player's end event, which fires each time a played stretch ends. */
+  onStretchEnd: () => void;
+  /** Starts the first stretch; the intro layer calls it once it has been drawn. */
+  begin: () => void;
+  /** The form block's and the agreement block's downward shifts. */
+  formOffset: Animated.Value;
+  agreementOffset: Animated.Value;
+}
+
+/**
+ * The sign-in intro: play the first stretch; at its end slide both blocks in (the agreement
+ * 100 ms after the form) and play the second stretch; later ends change nothing.
+ */
+export function useSignInIntro(): SignInIntroState {
+  const playerRef = useRef<LottiePlayerHandle | null>(null);
+  const slidIn = useRef(false);
+  const form = useSlideOffset(SLIDE_FROM);
+  const agreement = useSlideOffset(SLIDE_FROM);
+  const fallback = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const { slideTo0: slideForm } = form;
+  const { slideTo0: slideAgreement } = agreement;
+
+  const slideIn = useCallback(() => {
+    if (slidIn.current) return false;
+    slidIn.current = true;
+    if (fallback.current) clearTimeout(fallback.current);
+    Animated.parallel([
+      slideForm({ duration: SLIDE_MS }),
+      slideAgreement({ duration: SLIDE_MS, delay: AGREEMENT_DELAY_MS }),
+    ]).start();
+    return true;
+  }, [slideForm, slideAgreement]);
+
+  const onStretchEnd = useCallback(() => {
+    if (slideIn()) playerRef.current?.play(...SECOND_STRETCH);
+  }, [slideIn]);
+
+  const begin = useCallback(() => {
+    playerRef.current?.play(...FIRST_STRETCH);
+    fallback.current ??= setTimeout(slideIn, SLIDE_FALLBACK_MS);
+  }, [slideIn]);
+
+  useEffect(
+    () => () => {
+      if (fallback.current) clearTimeout(fallback.current);
+    },
+    [],
+  );
+
+  return {
+    playerRef,
+    onStretchEnd,
+    begin,
+    formOffset: form.offset,
+    agreementOffset: agreement.offset,
+  };
+}

@@ -1,0 +1,65 @@
+import { StyleSheet } from 'react-native';
+
+import { fontSizeLineHeight, pxToDpWidth } from '@/utils/scale';
+import { appFonts } from '@/utils/styles';
+
+// Design sizes of the dialog's drawing.
+const BOX = { width: 1028, height: 733 };
+const ANIMATION = { width: 304, height: 317, raise: 150 };
+const BUTTON = { width: 321, height: 267, overlap: 133 };
+
+interface DialogSizes {
+  titleFont: number;
+  hintFont: number;
+  /** Gap above the heading, below the animation. */
+  titleGap: number;
+}
+
+const PHONE: DialogSizes = { titleFont: 56, hintFont: 40, titleGap: 24 };
+const TABLET: DialogSizes = { titleFont: 48, hintFont: 34, titleGap: 20 };
+
+const makeStyles = (size: DialogSizes) => {
+  const dp = (px: number) => pxToDpWidth(px);
+  return StyleSheet.create({
+    backdrop: {
+      flex: 1,
+      backgroundColor: 'rgba(0,0,0,.5)',
+      justifyContent: 'center',
+      alignItems: 'center',
+    },
+    box: {
+      width: dp(BOX.width),
+      height: dp(BOX.height),
+      alignItems: 'center',
+    },
+    animation: {
+      width: dp(ANIMATION.width),
+      height: dp(ANIMATION.height),
+      // Raised so that it stands out over the box's upper edge.
+      marginTop: -dp(ANIMATION.raise),
+    },
+    title: {
+      ...appFonts.jcyt_700,
+      ...fontSizeLineHeight(size.titleFont),
+      color: '#5F3018',
+      marginTop: dp(size.titleGap),
+    },
+    hint: {
+      ...appFonts.jcyt_500,
+      ...fontSizeLineHeight(size.hintFont),
+      color: '#AAA49E',
+      marginTop: dp(size.titleGap),
+      paddingHorizontal: dp(60),
+      textAlign: 'center',
+    },
+    button: {
+      width: dp(BUTTON.width),
+      height: dp(BUTTON.height),
+      marginTop: -dp(BUTTON.overlap),
+    },
+    picture: { width: '100%', height: '100%' },
+  });
+};
+
+export const phoneStyles = makeStyles(PHONE);
+export const tabletStyles = makeStyles(TABLET);

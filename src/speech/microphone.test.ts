@@ -1,0 +1,106 @@
+import { EventRegister, PAUSE_AUDIO_EVENT, STOP_RECORD_EVENT } from '@/utils/eventRegister';
+
+import { Ise, IseError } from './ise';
+import { Microphone } from './microphone';
+import { RecordError } from './record';
+import { fakeAudio, fakeRecorder } from './testing/fakeRecorder';
+
+jest.mock('@/platform/files', () => jest.requireActual('@/platform/files/index.web'));
+jest.mock('./recorder', () => ({
+  recorder: jest.requireActual('./testing/fakeRecorder').fakeRecorder,
+}));
+jest.mock('./transcoder', () => ({
+  ...jest.requireActual('./transcoder/types'),
+  transcoder: jest.requireActual('./testing/fakeRecorder').fakeTranscoder,
+}));
+jest.mock('./ise', () => ({
+  ...jest.requireActual('./ise/errors'),
+  Ise: jest.fn().mockImplementation(() => ({ sendFile: jest.fn() })),
+}));
+
+const IseMock = Ise as unknown as jest.Mock;
+const SCORE = {
+  total_score: 91,
+  accuracy_score: 90,
+  fluency_score: 92,
+  integrity_score: 100,
+  standard_score: 88,
+  word_count: 2,
+  children: [],
+};
+
+beforeEach(() => {
+  fakeAudio.reset();
+  jest.clearAllMocks();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  IseMock.mockImplementation(() => ({ sendFile: jest.fn(async () => SCORE) }));
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('Microphone', () => {
+  it('stops every player before its recorder is asked for anything', async () => {
+    const seenAtPause: number[] = [];
+    const id = EventRegister.addEventListener(PAUSE_AUDIO_EVENT, () => {
+      seenAtPause.push((fakeRecorder.requestPermission as jest.Mock).mock.calls.length);
+    });
+    try {
+      await new Microphone({ contentType: 'sentence', content: 'Big cat.' }).startRecord();
+    } finally {
+      EventRegister.removeEventListener(id);
+    }
+    expect(seenAtPause).toEqual([0]);
+    expect(fakeAudio.recorders[0].start).toHaveBeenCalledTimes(1);
+  });
+
+  it('scores its take against its own content type and text', async () => {
+    const microphone = new Microphone({ contentType: 'chapter', content: 'The little cat reads.' });
+    expect(microphone.getAudioPath()).toBe('');
+    await microphone.startRecord();
+    const score = await microphone.endRecord();
+
+    expect(score).toEqual(SCORE);
+    const path = microphone.getAudioPath();
+    expect(path).toMatch(/\d+recordedAudio\.wav$/);
+    const { sendFile } = IseMock.mock.results[0].value;
+    expect(sendFile).toHaveBeenCalledWith(path, {
+      contentType: 'chapter',
+      content: 'The little cat reads.',
+    });
+  });
+
+  it('fails its take when the scoring fails, keeping the WAV for playback', async () => {
+    IseMock.mockImplementation(() => ({
+      sendFile: jest.fn(async () => {
+        throw new IseError('closed');
+      }),
+    }));
+    const microphone = new Microphone({ contentType: 'word', content: 'cat' });
+    await microphone.startRecord();
+    await expect(microphone.endRecord()).rejects.toMatchObject({ reason: 'closed' });
+    expect(microphone.getAudioPath()).toMatch(/recordedAudio\.wav$/);
+  });
+
+  it('rejects a start with a showable error when the microphone is refused', async () => {
+    fakeAudio.permission = { microphone: false, all: false };
+    const start = new Microphone({ contentType: 'word', content: 'cat' }).startRecord();
+    await expect(start).rejects.toBeInstanceOf(RecordError);
+    await expect(start).rejects.toThrow(/麦克风/);
+  });
+
+  it('can be made from its content type and text as well', () => {
+    const microphone = new Microphone('sentence', 'Big cat.');
+    expect([microphone.contentType, microphone.content]).toEqual(['sentence', 'Big cat.']);
+  });
+
+  it('tells its owner when stopRecordEvent ends its take', async () => {
+    const microphone = new Microphone({ contentType: 'sentence', content: 'Big cat.' });
+    const owner = jest.fn();
+    microphone.onInterrupted(owner);
+    await microphone.startRecord();
+    EventRegister.emitEvent(STOP_RECORD_EVENT);
+    expect(owner).toHaveBeenCalledTimes(1);
+    await expect(microphone.endRecord()).rejects.toMatchObject({ reason: 'not-recording' });
+    expect(IseMock).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,67 @@
+import { EventRegister, PAUSE_AUDIO_EVENT } from '@/utils/eventRegister';
+import { log } from '@/utils/log';
+
+import { Device } from './device';
+import { Ise, type ContentType, type ScoreInfoFor } from './ise';
+import { Record } from './record';
+
+/** A practice item to read aloud: its content type and the text to read. */
+export interface PracticeItem<T extends ContentType = ContentType> {
+  contentType: T;
+  content: string;
+}
+
+/**
+ * One recordable practice item (a key word, a sentence or a paragraph). It keeps its `Record`
+ * for its whole life, and with it the last take for playback.
+ */
+export class Microphone<T extends ContentType = ContentType> {
+  readonly contentType: T;
+  readonly content: string;
+  private readonly record = new Record();
+
+  /** Made from the item record, or from its content type and text. */
+  constructor(item: PracticeItem<T>);
+  constructor(contentType: T, content: string);
+  constructor(itemOrType: PracticeItem<T> | T, content = '') {
+    const item = typeof itemOrType === 'string' ? { contentType: itemOrType, content } : itemOrType;
+    this.contentType = item.contentType;
+    this.content = item.content;
+  }
+
+  /**
+   * Starts a take: every player and the reader stop first ("pauseAudioEvent"), then the
+   * recorder starts. The promise rejects with `RecordError` (its message fit to show) when
+   * the microphone is refused or the recorder cannot start; no take is running then.
+   */
+  startRecord(): Promise<void> {
+    EventRegister.emitEvent(PAUSE_AUDIO_EVENT);
+    Device.shakeDevice();
+    return this.record.onStartRecord();
+  }
+
+  /**
+   * Stops the take, converts it and has it scored. Rejects with `RecordError` when the take
+   * cannot be kept and with `IseError` when it cannot be scored; a failure is never a score.
+   */
+  async endRecord(): Promise<ScoreInfoFor<T>> {
+    Device.shakeDevice();
+    const path = await this.record.onStopRecord();
+    const score = await new Ise().sendFile(path, {
+      contentType: this.contentType,
+      content: this.content,
+    });
+    log('microphone', 'score info: ', score);
+    return score;
+  }
+
+  /** The last take's WAV path, or "" before the first. */
+  getAudioPath(): string {
+    return this.record.getRecordPath();
+  }
+
+  /** Calls `listener` when "stopRecordEvent" ends a take; gives the function that removes it. */
+  onInterrupted(listener: () => void): () => void {
+    return this.record.onInterrupted(listener);
+  }
+}

@@ -1,0 +1,162 @@
+import { files } from '@/platform/files';
+import { EventRegister, STOP_RECORD_EVENT } from '@/utils/eventRegister';
+import { log } from '@/utils/log';
+
+import { RecordError } from './recordError';
+import { recorder as platformRecorder, type TakeRecorder } from './recorder';
+import { WAV_16K_MONO, transcoder } from './transcoder';
+import { WAV_HEADER_BYTES } from './wav';
+
+const LOG = 'record';
+
+type TakeState = 'idle' | 'starting' | 'recording' | 'stopping';
+
+const reasonOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/**
+ * The recorder of one practice item (or of the talk view): records a take, converts it to a
+ * 16 kHz mono 16-bit WAV in the documents folder and keeps the path of the last good one.
+ * It serves one take at a time.
+ */
+export class Record {
+  private readonly recorder: TakeRecorder;
+  private state: TakeState = 'idle';
+  private lastPath = '';
+  private stopListenerId: string | undefined;
+  private interruptedWhileStarting = false;
+  private readonly interruptListeners = new Set<() => void>();
+
+  constructor() {
+    this.recorder = platformRecorder.createRecorder();
+  }
+
+  /** Asks for the microphone (and on Android the storage permissions); true when it may be used. */
+  async checkPermission(): Promise<boolean> {
+    try {
+      const answer = await platformRecorder.requestPermission();
+      log(LOG, answer.all ? 'Permissions granted' : 'All required permissions not granted');
+      return answer.microphone;
+    } catch (error) {
+      log(LOG, 'permission request failed: ', reasonOf(error));
+      return false;
+    }
+  }
+
+  /**
+   * Starts a take. Rejects with `RecordError` when the microphone is refused (no take is
+   * started), when a take is already under way, or when the recorder cannot start.
+   */
+  async onStartRecord(): Promise<void> {
+    if (this.state !== 'idle') throw new RecordError('busy');
+    this.state = 'starting';
+    this.interruptedWhileStarting = false;
+    try {
+      if (!(await this.checkPermission())) throw new RecordError('permission-denied');
+      const path = platformRecorder.takePath(Date.now());
+      // Listening only after the permission answer: on iOS the permission prompt itself makes
+      // the app inactive, which emits "stopRecordEvent" and must not end the first take.
+      this.listenForStopEvent();
+      await this.recorder.start(path).catch((cause: unknown) => {
+        throw new RecordError('start-failed', cause);
+      });
+    } catch (error) {
+      this.removeStopListener();
+      this.state = 'idle';
+      throw error;
+    }
+    if (this.interruptedWhileStarting) {
+      this.state = 'idle';
+      this.stopQuietly();
+      return;
+    }
+    this.state = 'recording';
+  }
+
+  /**
+   * Stops the take and converts it; resolves with the new WAV path, which only then becomes
+   * the last path. Rejects with `RecordError` when no take is recording (for instance because
+   * "stopRecordEvent" ended it), or when stopping or converting fails; the previous take's
+   * path is kept then.
+   */
+  async onStopRecord(): Promise<string> {
+    if (this.state !== 'recording') throw new RecordError('not-recording');
+    this.state = 'stopping';
+    this.removeStopListener();
+    try {
+      const location = await this.recorder.stop().catch((cause: unknown) => {
+        throw new RecordError('stop-failed', cause);
+      });
+      const wavPath = `${files.documentsDir()}/${Date.now()}recordedAudio.wav`;
+      try {
+        await transcoder.transcode(location, wavPath, WAV_16K_MONO);
+        const written = await files.status(wavPath);
+        if (!written.exists || written.size <= WAV_HEADER_BYTES)
+          throw new Error('no audio written');
+      } catch (cause) {
+        log(LOG, 'conversion failed: ', reasonOf(cause));
+        throw new RecordError('conversion-failed', cause);
+      }
+      this.lastPath = wavPath;
+      return wavPath;
+    } finally {
+      this.state = 'idle';
+    }
+  }
+
+  /** The last converted take's WAV path, or "" before the first. */
+  getRecordPath(): string {
+    return this.lastPath;
+  }
+
+  /**
+   * Calls `listener` whenever "stopRecordEvent" ends a take of this recorder, so that its owner
+   * can leave its recording state; such a take is neither converted nor kept. Gives the
+   * function that removes the listener.
+   */
+  onInterrupted(listener: () => void): () => void {
+    this.interruptListeners.add(listener);
+    return () => {
+      this.interruptListeners.delete(listener);
+    };
+  }
+
+  private listenForStopEvent(): void {
+    this.removeStopListener();
+    this.stopListenerId = EventRegister.addEventListener(STOP_RECORD_EVENT, () =>
+      this.handleStopEvent(),
+    );
+  }
+
+  private removeStopListener(): void {
+    if (this.stopListenerId === undefined) return;
+    EventRegister.removeEventListener(this.stopListenerId);
+    this.stopListenerId = undefined;
+  }
+
+  private handleStopEvent(): void {
+    this.removeStopListener();
+    if (this.state === 'starting') {
+      this.interruptedWhileStarting = true;
+    } else if (this.state === 'recording') {
+      this.state = 'idle';
+      this.stopQuietly();
+    } else {
+      return;
+    }
+    log(LOG, 'take stopped by stopRecordEvent');
+    this.interruptListeners.forEach((listener) => {
+      try {
+        listener();
+      } catch (error) {
+        log(LOG, 'interrupt listener error: ', reasonOf(error));
+      }
+    });
+  }
+
+  /** Stops the recorder without keeping the take; a failure only goes to the log. */
+  private stopQuietly(): void {
+    this.recorder.stop().catch((error: unknown) => log(LOG, 'stop failed: ', reasonOf(error)));
+  }
+}
+
+export { RecordError, type RecordFailure } from './recordError';

@@ -1,0 +1,112 @@
+import { failureText, type ArticleId, type PracticeAnswer } from '@/net/practice';
+import type { ContentType } from '@/speech/ise/types';
+import { Microphone } from '@/speech/microphone';
+import { useReadStoryStore } from '@/stores/readStory';
+import { log } from '@/utils/log';
+import { RequestGate } from '@/utils/requestGate';
+
+/** Position in a practice list → that item's recorder. */
+export type MicrophoneMap = Record<number, Microphone>;
+
+/** What one load of a practice list writes: the list, and new recorders when they are due. */
+export interface PracticeListUpdate<Item> {
+  list: Item[];
+  microphoneMap?: MicrophoneMap;
+}
+
+interface PracticeListOptions<Item extends { content: string }> {
+  /** Log name of the list ("paragraph", "sentence"). */
+  name: string;
+  contentType: ContentType;
+  fetch: (articleId: ArticleId) => Promise<PracticeAnswer>;
+  /** The items of an answer, or undefined when it has no usable list. */
+  read: (response: PracticeAnswer) => Item[] | undefined;
+  write: (update: PracticeListUpdate<Item>, articleId: ArticleId) => void;
+  /** Told whenever the busy state of the current loads may have changed. */
+  onBusyChange?: (busy: boolean) => void;
+}
+
+/** The article id of the story open in the practice hub ("" for none). */
+export const openArticleId = () => useReadStoryStore.getState().articleId;
+
+/**
+ * The loads and saves of a practice list of the open story (paragraphs, sentences), shared by
+ * their stores. Every load supersedes the loads before it, so only the newest answer is
+ * written, and only for the story still open; a repeated opening of the same story while its
+ * load is under way sends nothing more. An opening load makes new recorders; a reload keeps them.
+ */
+export function practiceList<Item extends { content: string }>(options: PracticeListOptions<Item>) {
+  const loads: RequestGate = new RequestGate(() => options.onBusyChange?.(loads.busy));
+  const saves = new RequestGate();
+  // Set while new recorders are due and not yet written: a reload that supersedes an opening
+  // load makes them in its place, so that no item keeps a recorder of the previous opening.
+  let recordersDue = false;
+
+  const load = async (opening: boolean): Promise<void> => {
+    const articleId = openArticleId();
+    if (articleId === '') return;
+    await loads.run(
+      `${opening ? 'open' : 'reload'}:${articleId}`,
+      async (isCurrent) => {
+        if (opening) recordersDue = true;
+        let response;
+        try {
+          response = await options.fetch(articleId);
+        } catch (error) {
+          log('story:', `${options.name} load failed`, failureText(error));
+          return;
+        }
+        if (!isCurrent() || openArticleId() !== articleId) return;
+        const list = options.read(response);
+        if (!list) return;
+        const update: PracticeListUpdate<Item> = { list };
+        if (recordersDue) {
+          update.microphoneMap = Object.fromEntries(
+            list.map((item, index) => [
+              index,
+              new Microphone({ contentType: options.contentType, content: item.content }),
+            ]),
+          );
+          recordersDue = false;
+        }
+        options.write(update, articleId);
+      },
+      { supersede: true, force: !opening },
+    );
+  };
+
+  return {
+    /** Loads the list with new recorders. */
+    open: () => load(true),
+    /** Reloads the list, keeping the recorders. */
+    reload: () => load(false),
+    /**
+     * Sends a save, then reloads; an identical save under way sends nothing more. A refusal is
+     * still followed by the reload, a transport failure is not, nor is a story closed meanwhile.
+     */
+    save: async (send: () => Promise<unknown>, key: string): Promise<void> => {
+      const articleId = openArticleId();
+      await saves.run(key, async () => {
+        try {
+          await send();
+        } catch (error) {
+          log('story:', `${options.name} save failed`, failureText(error));
+          return;
+        }
+        if (openArticleId() === articleId) await load(false);
+      });
+    },
+    /** Makes every load under way stale (another story, a sign-out). */
+    invalidate: () => {
+      loads.invalidate();
+      recordersDue = false;
+    },
+  };
+}
+
+/** Runs `clear` whenever the open story changes, so no list outlives its story. */
+export function onStoryChange(clear: () => void): void {
+  useReadStoryStore.subscribe((state, previous) => {
+    if (state.articleId !== previous.articleId) clear();
+  });
+}

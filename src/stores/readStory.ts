@@ -1,0 +1,221 @@
+import { create } from 'zustand';
+
+import { failureText, practicePayload, type ArticleId } from '@/net/practice';
+import {
+  getAllArticleDetail,
+  getRecordArticle,
+  getSingleWord,
+  getStoryData,
+  listenPayloadSchema,
+  wordAudioUrl,
+  wordDetailSchema,
+  type WordDetailRecord,
+} from '@/net/readStory';
+import { useAboutMeStore } from '@/stores/aboutMe';
+import { useReadStoryListStore, type ArticleInfo, type FromWhere } from '@/stores/readStoryList';
+import { registerUserDataReset } from '@/stores/userData';
+import { log } from '@/utils/log';
+import { RequestGate } from '@/utils/requestGate';
+import { changeData, cutAtWhiteSpace, type WordToken } from '@/utils/text';
+
+export type { ListenPayload, WordDetailRecord } from '@/net/readStory';
+
+/** The practice hub's tabs: the overview, vocabulary, sentence patterns, reading, the AI talk. */
+export type NavIndex = -1 | 0 | 1 | 2 | 3;
+
+export interface ReadStoryFields {
+  /** A story load is under way; the story poster waits for it to end. */
+  loading: boolean;
+  /** One list of word tokens per sentence, key words marked `isCenter`. */
+  list: WordToken[][];
+  /** The whole story's audio, relative to the static-content base. */
+  audio: string;
+  /** The second at which each sentence ends in the story audio. */
+  duration: number[];
+  /** The story's key words. */
+  words: string[];
+  /** The story's sentences as plain texts, in order. */
+  content: string[];
+  /** The loaded story's id ("" while no story is open), by which the practice stores load. */
+  articleId: ArticleId | '';
+  navIndex: NavIndex;
+  /** The word dialog is shown. */
+  visible: boolean;
+  /** The tapped word. */
+  selectWord: Partial<WordToken>;
+  /** The tapped word's look-up; empty until it has arrived. */
+  wordDetails: Partial<WordDetailRecord>;
+}
+
+export interface ReadStoryState extends ReadStoryFields {
+  mutations: {
+    setLodaing: (loading: boolean) => void;
+    setAudio: (audio: string) => void;
+    setDuration: (duration: number[]) => void;
+    setList: (list: WordToken[][]) => void;
+    setWords: (words: string[]) => void;
+    setContent: (content: string[]) => void;
+    setArticleId: (articleId: ArticleId | '') => void;
+    setNavIndex: (navIndex: NavIndex) => void;
+    setVisible: (visible: boolean) => void;
+    setSelectWord: (selectWord: Partial<WordToken>) => void;
+    setWordDetails: (wordDetails: Partial<WordDetailRecord>) => void;
+  };
+  actions: {
+    /** Loads the story open in the story-list store, by the road it was reached. */
+    getData: () => Promise<void>;
+    /** Opens the word dialog for a tapped word and loads its look-up. */
+    getWordDetails: (token: WordToken) => Promise<void>;
+  };
+}
+
+type StoryFields = Pick<
+  ReadStoryFields,
+  'list' | 'audio' | 'duration' | 'words' | 'content' | 'articleId'
+>;
+
+const noStory = (): StoryFields => ({
+  list: [],
+  audio: '',
+  duration: [],
+  words: [],
+  content: [],
+  articleId: '',
+});
+
+const startFields = (): ReadStoryFields => ({
+  loading: false,
+  ...noStory(),
+  navIndex: -1,
+  visible: false,
+  selectWord: {},
+  wordDetails: {},
+});
+
+/** The story request that the way the story was reached asks for; `key` names it. */
+function storyRequest(article: ArticleInfo, fromWhere: FromWhere, lookArticleId: number) {
+  if (fromWhere.isRecord) {
+    return { key: `record:${article.id}`, send: () => getRecordArticle({ id: article.id }) };
+  }
+  if (fromWhere.isAll) {
+    const params = { prompt_id: article.prompt_id, article_id: lookArticleId };
+    return {
+      key: `variant:${article.prompt_id}:${lookArticleId}`,
+      send: () => getAllArticleDetail(params),
+    };
+  }
+  return {
+    key: `prompt:${article.prompt_id}`,
+    send: () => getStoryData({ prompt_id: article.prompt_id }),
+  };
+}
+
+// A story load supersedes every load before it, so only the story asked for last is written;
+// `loading` follows the loads still current. A look-up likewise supersedes earlier look-ups.
+const storyGate = new RequestGate(() => {
+  const loading = storyGate.busy;
+  if (useReadStoryStore.getState().loading !== loading) useReadStoryStore.setState({ loading });
+});
+const wordGate = new RequestGate();
+
+/** The story request whose data the story fields hold or are about to hold. */
+let openedKey: string | undefined;
+
+export const useReadStoryStore = create<ReadStoryState>()((set, get) => {
+  /** Leaves no story open: the practice stores, which follow `articleId`, empty their lists. */
+  const closeStory = () => {
+    openedKey = undefined;
+    set(noStory());
+  };
+
+  return {
+    ...startFields(),
+    mutations: {
+      setLodaing: (loading) => set({ loading }),
+      setAudio: (audio) => set({ audio }),
+      setDuration: (duration) => set({ duration }),
+      setList: (list) => set({ list }),
+      setWords: (words) => set({ words }),
+      setContent: (content) => set({ content }),
+      setArticleId: (articleId) => set({ articleId }),
+      setNavIndex: (navIndex) => set({ navIndex }),
+      setVisible: (visible) => set({ visible }),
+      setSelectWord: (selectWord) => set({ selectWord }),
+      setWordDetails: (wordDetails) => set({ wordDetails }),
+    },
+    actions: {
+      getData: async () => {
+        const { article, fromWhere, lookArticleId } = useReadStoryListStore.getState();
+        const request = storyRequest(article, fromWhere, lookArticleId);
+        // Another story: nothing of the previous one may be practised or saved meanwhile.
+        // removed
+        openedKey = request.key;
+        await storyGate.run(
+          request.key,
+          async (isCurrent) => {
+            let response;
+            try {
+              response = await request.send();
+            } catch (error) {
+              log('story:', 'story load failed', failureText(error));
+              if (isCurrent()) closeStory();
+              return;
+            }
+            void useAboutMeStore.getState().actions.getBeans();
+            if (!isCurrent()) return;
+            const payload = practicePayload(response, listenPayloadSchema);
+            if (!payload) {
+              closeStory();
+              return;
+            }
+            set({
+              audio: payload.audio,
+              duration: payload.duration,
+              content: payload.data,
+              list: payload.data.map((text) => changeData(cutAtWhiteSpace(text), payload.words)),
+              words: payload.words,
+              articleId: payload.article_id,
+            });
+          },
+          { supersede: true },
+        );
+      },
+
+      getWordDetails: async (token) => {
+        const selectWord = { value: token.value, isCenter: token.isCenter };
+        // The dialog opens at once, empty (spinner) until this word's details arrive.
+        set({ selectWord, visible: true, wordDetails: {} });
+        const is_keynote = token.isCenter ? '1' : '0';
+        await wordGate.run(
+          `${token.value}:${is_keynote}`,
+          async (isCurrent) => {
+            let response;
+            try {
+              response = await getSingleWord({ word: token.value, is_keynote });
+            } catch (error) {
+              log('story:', 'word look-up failed', failureText(error));
+              return;
+            }
+            // A word chosen since, or a dialog closed since, makes this answer meaningless.
+            if (!isCurrent() || !get().visible) return;
+            const payload = practicePayload(response, wordDetailSchema);
+            if (!payload) return;
+            const details = { ...payload, audio: wordAudioUrl(payload.audio) };
+            set({ wordDetails: details as WordDetailRecord });
+          },
+          { supersede: true },
+        );
+      },
+    },
+  };
+});
+
+registerUserDataReset(() => {
+  storyGate.invalidate();
+  wordGate.invalidate();
+  openedKey = undefined;
+  useReadStoryStore.setState(startFields());
+});
+
+export const useReadStoryMutations = () => useReadStoryStore((state) => state.mutations);
+export const useReadStoryActions = () => useReadStoryStore((state) => state.actions);

@@ -1,0 +1,249 @@
+import { create } from 'zustand';
+
+import { loadPayload } from '@/net/payload';
+import {
+  cataloguePageSchema,
+  getAllArticle,
+  getFilteredArticles,
+  getLevel,
+  getType,
+  labelListSchema,
+  levelListSchema,
+  wordGroupListSchema,
+  type ArticleInfo,
+  type CatalogueRequest,
+  type LabelInfo,
+  type LevelInfo,
+  type VariantsRequest,
+  type WordGroup,
+} from '@/net/readStoryList';
+import { registerUserDataReset } from '@/stores/userData';
+import { RequestGate } from '@/utils/requestGate';
+
+export type {
+  ArticleInfo,
+  CatalogueRequest,
+  LabelInfo,
+  LevelInfo,
+  VariantsRequest,
+  WordGroup,
+} from '@/net/readStoryList';
+
+/** How the open story was reached, which decides how the practice hub loads it. */
+export interface FromWhere {
+  /** From a reading record: loaded by the record's id. */
+  isRecord: boolean;
+  /** From the variants view: loaded by `prompt_id` and `lookArticleId`. */
+  isAll: boolean;
+  /** A finished reading record; stored for the openers, read by nothing. */
+  isFinish?: boolean;
+}
+
+/** The names of the applied filters, for the chips above the catalogue. */
+export interface SelectObj {
+  level: string[];
+  type: string[];
+}
+
+export const DEFAULT_START_GRADIENT = '#e4fefb';
+export const DEFAULT_END_GRADIENT = '#5d98da';
+
+/** The story held before any is opened. */
+export const EMPTY_ARTICLE: ArticleInfo = {
+  id: 0,
+  title_id: 0,
+  prompt_id: 0,
+  name: '',
+  title_name: '',
+  level: '',
+  color: '#fff',
+  title_image: '',
+  mask_image: '',
+  background_image: '',
+  desc_language: '',
+  desc_en: '',
+  hot: 0,
+  finish: 0,
+  start_gradient: '',
+  end_gradient: '',
+};
+
+export interface ReadStoryListFields {
+  /** A current catalogue page request is under way. */
+  loading: boolean;
+  list: ArticleInfo[];
+  total: number;
+  /** The last catalogue page loaded. */
+  page: number;
+  article: ArticleInfo;
+  fromWhere: FromWhere;
+  /** The practice hub's background gradient, left colour first. */
+  linearColor: string[];
+  levelList: LevelInfo[];
+  typeList: LabelInfo[];
+  level_id: number[];
+  lable_id: number[];
+  selectObj: SelectObj;
+  allWordsList: WordGroup[];
+  /** The variant chosen in the variants view; -1 for none. */
+  lookArticleId: number;
+}
+
+export interface ReadStoryListState extends ReadStoryListFields {
+  mutations: {
+    setLodaing: (loading: boolean) => void;
+    setList: (list: ArticleInfo[]) => void;
+    settotal: (total: number) => void;
+    setpage: (page: number) => void;
+    /** Opens a story: stores it and takes the hub's two colours from it. */
+    setarticle: (article: ArticleInfo) => void;
+    setfromWhere: (fromWhere: FromWhere) => void;
+    setLinearColor: (linearColor: string[]) => void;
+    setlevelList: (levelList: LevelInfo[]) => void;
+    settypeList: (typeList: LabelInfo[]) => void;
+    setlevel_id: (level_id: number[]) => void;
+    setlable_id: (lable_id: number[]) => void;
+    setselectObj: (selectObj: SelectObj) => void;
+    setallWordsList: (allWordsList: WordGroup[]) => void;
+    setlookArticleId: (lookArticleId: number) => void;
+    /** Every field back to its start value; answers still under way are dropped. */
+    reset: () => void;
+  };
+  actions: {
+    getData: (request: CatalogueRequest) => Promise<void>;
+    getLevel: () => Promise<void>;
+    getType: () => Promise<void>;
+    getAllArticleList: (request: VariantsRequest) => Promise<void>;
+  };
+}
+
+const startFields = (): ReadStoryListFields => ({
+  loading: false,
+  list: [],
+  total: 0,
+  page: 1,
+  article: { ...EMPTY_ARTICLE },
+  fromWhere: { isRecord: false, isAll: false, isFinish: false },
+  linearColor: [],
+  levelList: [],
+  typeList: [],
+  level_id: [],
+  lable_id: [],
+  selectObj: { level: [], type: [] },
+  allWordsList: [],
+  lookArticleId: -1,
+});
+
+// Pages: page 1 supersedes every page under way, and so does a change of the applied filters, so
+// a page answered for filters no longer applied is dropped; `loading` follows the current ones.
+const gates = {
+  pages: new RequestGate(() => {
+    const loading = gates.pages.busy;
+    if (useReadStoryListStore.getState().loading !== loading) {
+      useReadStoryListStore.setState({ loading });
+    }
+  }),
+  levels: new RequestGate(),
+  labels: new RequestGate(),
+  variants: new RequestGate(),
+};
+
+/** A field the record carries is used as sent, even empty; only a missing one is defaulted. */
+const gradientOf = (story: ArticleInfo): string[] => [
+  'start_gradient' in story ? (story.start_gradient as string) : DEFAULT_START_GRADIENT,
+  'end_gradient' in story ? (story.end_gradient as string) : DEFAULT_END_GRADIENT,
+];
+
+const sameIds = (a: number[], b: number[]) =>
+  a.length === b.length && a.every((id, index) => id === b[index]);
+
+export const useReadStoryListStore = create<ReadStoryListState>()((set, get) => ({
+  ...startFields(),
+  mutations: {
+    setLodaing: (loading) => set({ loading }),
+    setList: (list) => set({ list }),
+    settotal: (total) => set({ total }),
+    setpage: (page) => set({ page }),
+    setarticle: (article) => set({ article, linearColor: gradientOf(article) }),
+    setfromWhere: (fromWhere) => set({ fromWhere }),
+    setLinearColor: (linearColor) => set({ linearColor }),
+    setlevelList: (levelList) => set({ levelList }),
+    settypeList: (typeList) => set({ typeList }),
+    setlevel_id: (level_id) => set({ level_id }),
+    setlable_id: (lable_id) => set({ lable_id }),
+    setselectObj: (selectObj) => set({ selectObj }),
+    setallWordsList: (allWordsList) => set({ allWordsList }),
+    setlookArticleId: (lookArticleId) => set({ lookArticleId }),
+    reset: () => {
+      Object.values(gates).forEach((gate) => gate.invalidate());
+      set(startFields());
+    },
+  },
+  actions: {
+    getData: async (request) => {
+      const { page_index, level_id, lable_id } = request;
+      const body = { page_index, level_id: [...level_id], lable_id: [...lable_id] };
+      await gates.pages.run(
+        JSON.stringify(body),
+        (isCurrent) =>
+          loadPayload(
+            () => getFilteredArticles(body),
+            cataloguePageSchema,
+            isCurrent,
+            ({ data, total }) => {
+              // A later page only extends the pages before it: a repeat would duplicate cards.
+              if (page_index !== 1 && get().page !== page_index - 1) return;
+              const list = page_index === 1 ? data : [...get().list, ...data];
+              set({ list: list as ArticleInfo[], total, page: page_index });
+            },
+          ),
+        { supersede: page_index === 1 },
+      );
+    },
+
+    getLevel: async () => {
+      await gates.levels.run('levels', (isCurrent) =>
+        loadPayload(getLevel, levelListSchema, isCurrent, (levelList) => set({ levelList })),
+      );
+    },
+
+    getType: async () => {
+      await gates.labels.run('labels', (isCurrent) =>
+        loadPayload(getType, labelListSchema, isCurrent, (typeList) => set({ typeList })),
+      );
+    },
+
+    // Groups are written only for the story still open, so that a late answer for the previous
+    // story never shows under the next one.
+    getAllArticleList: async ({ title_id, prompt_level }) => {
+      await gates.variants.run(
+        JSON.stringify([title_id, prompt_level]),
+        (isCurrent) =>
+          loadPayload(
+            () => getAllArticle({ title_id, prompt_level }),
+            wordGroupListSchema,
+            isCurrent,
+            (allWordsList) => {
+              const { article } = get();
+              if (article.title_id !== title_id || article.level !== prompt_level) return;
+              set({ allWordsList });
+            },
+          ),
+        { supersede: true },
+      );
+    },
+  },
+}));
+
+// New filters make the pages under way meaningless, whoever changed them (the filter panel, or
+// the catalogue clearing them as it closes).
+useReadStoryListStore.subscribe((state, previous) => {
+  if (!sameIds(state.level_id, previous.level_id) || !sameIds(state.lable_id, previous.lable_id)) {
+    gates.pages.invalidate();
+  }
+});
+
+registerUserDataReset(() => useReadStoryListStore.getState().mutations.reset());
+
+export const useReadStoryListMutations = () => useReadStoryListStore((state) => state.mutations);
+export const useReadStoryListActions = () => useReadStoryListStore((state) => state.actions);

@@ -1,0 +1,102 @@
+/** @jest-environment node */
+import * as navigation from '@/app/navigation';
+import * as logger from '@/utils/log';
+
+import { useReadStoryStore } from './readStory';
+import { useReadStorySentenceStore, type SentenceResult } from './readStorySentence';
+import { placeStory, startStoryServer, type StoryServer } from './testing/storyServer';
+import { fail, ok } from '../../devserver/envelope';
+
+jest.mock('@/speech/microphone', () => jest.requireActual('./testing/fakeMicrophone'));
+jest.spyOn(navigation, 'resetTo').mockImplementation(() => {});
+jest.spyOn(logger, 'log').mockImplementation(() => {});
+
+const SENTENCES = '/story_app_article_vusk/article/sentences';
+
+const sentences = () => useReadStorySentenceStore.getState();
+const actions = () => sentences().actions;
+
+let t: StoryServer;
+beforeEach(async () => {
+  t = await startStoryServer();
+  placeStory({ prompt_id: 202 });
+  await useReadStoryStore.getState().actions.getData();
+  await actions().getData();
+});
+afterEach(() => t.close());
+
+const saved = (index: number, total: number): SentenceResult => {
+  const item = sentences().list[index];
+  return {
+    score: total,
+    sentence_id: item.id,
+    detail: {
+      contentChange: item.contentChange.map((token) => ({ ...token, score: total })),
+      scoreInfo: { total_score: total, accuracy_score: total, fluency_score: total },
+    },
+  };
+};
+
+test('the load asks by article_id; a save posts sentence_id and detail as built', async () => {
+  expect(t.seenAt(SENTENCES)[0]).toMatchObject({ method: 'GET', query: { article_id: '102' } });
+  const record = saved(1, 88);
+  await actions().saveSentenceInfo(record);
+  expect(t.seenAt(SENTENCES).find((s) => s.method === 'POST')!.body).toEqual(record);
+});
+
+test('a saved sentence comes back from info itself; recorders and position are kept', async () => {
+  const recorders = sentences().microphoneMap;
+  expect(sentences().currentIndex).toBe(-1);
+  const record = saved(1, 88);
+  await actions().saveSentenceInfo(record);
+  const [unsaved, item] = sentences().list;
+  expect(item.contentChange).toEqual(record.detail.contentChange);
+  expect(item.scoreInfo).toEqual(record.detail.scoreInfo);
+  expect(unsaved.scoreInfo).toEqual({ total_score: -1 });
+  expect(sentences()).toMatchObject({ microphoneMap: recorders, loading: false, currentIndex: -1 });
+  expect(recorders[1]).toMatchObject({
+    contentType: 'sentence',
+    content: 'A little crab walks by.',
+  });
+});
+
+test('a detail nested one level deeper, as paragraphs have it, is not read as saved', async () => {
+  const record = saved(0, 75);
+  t.server.override(SENTENCES, async (ctx, real) => {
+    const answer = await real();
+    if (ctx.query.article_id === undefined) return answer;
+    const list = answer.data as { info?: unknown }[];
+    return ok(list.map((s) => (s.info ? { ...s, info: { detail: s.info } } : s)));
+  });
+  await actions().saveSentenceInfo(record);
+  expect(sentences().list[0].scoreInfo).toEqual({ total_score: -1 });
+});
+
+test('every row gets one of the three card pictures of the phone set, drawn at every load', async () => {
+  const cards = new Set<string>();
+  for (let i = 0; i < 6; i += 1) {
+    await actions().updateList();
+    sentences().list.forEach((s) => cards.add((s.img as { testUri: string }).testUri));
+  }
+  // 18 draws from three pictures: all alike would mean the draw is not random.
+  expect(cards.size).toBeGreaterThan(1);
+  for (const uri of cards) expect(uri).toMatch(/readStory\/hd_bookBg[123]\.png$/);
+});
+
+test.each([
+  ['a refusal', () => fail('无权限')],
+  ['a payload that is not a list', () => ok({ data: [] })],
+  [
+    'a transport failure',
+    () => {
+      jest.spyOn(console, 'error').mockImplementationOnce(() => {});
+      throw new Error('broken');
+    },
+  ],
+])('after %s the list is kept and the spinner stops', async (_case, answer) => {
+  const before = sentences().list;
+  t.server.override(SENTENCES, answer);
+  await expect(actions().getData()).resolves.toBeUndefined();
+  expect(sentences().list).toBe(before);
+  expect(sentences().loading).toBe(false);
+});

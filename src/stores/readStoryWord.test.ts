@@ -1,0 +1,120 @@
+/** @jest-environment node */
+import * as navigation from '@/app/navigation';
+import * as logger from '@/utils/log';
+
+import { useReadStoryStore } from './readStory';
+import { topWordOrder, useReadStoryWordStore, type WordItem } from './readStoryWord';
+import { placeStory, startStoryServer, until, type StoryServer } from './testing/storyServer';
+
+jest.mock('@/speech/microphone', () => jest.requireActual('./testing/fakeMicrophone'));
+jest.spyOn(navigation, 'resetTo').mockImplementation(() => {});
+jest.spyOn(logger, 'log').mockImplementation(() => {});
+
+const A = '/story_app_article_vusk/article';
+const WORDS = `${A}/word`;
+const LOOK_UP = `${A}/single_word`;
+
+const words = () => useReadStoryWordStore.getState();
+const { mutations, actions } = words();
+const texts = () => words().list.map((w) => w.word);
+
+let t: StoryServer;
+beforeEach(async () => {
+  t = await startStoryServer();
+  placeStory({ prompt_id: 202 });
+  await useReadStoryStore.getState().actions.getData();
+});
+afterEach(() => t.close());
+
+/** Waits for the look-up that `getData` starts without waiting. */
+const untilDetails = (index: number) => until(() => index in words().wordDetailsMap);
+
+test('wire shapes: the list by article_id, the look-up with the number 1 and the story, saves as built', async () => {
+  await actions.getData();
+  await untilDetails(0);
+  expect(t.seenAt(WORDS)[0]).toMatchObject({ method: 'GET', query: { article_id: '102' } });
+  const lookUp = t.sent.find((s) => s.url.endsWith('/single_word'))!;
+  expect(lookUp.params).toEqual({ word: 'sea', is_keynote: 1, article_id: 102 });
+
+  actions.saveWordsInfo({ word: 'sea', score: 92, spell: 1 });
+  await until(() => t.seenAt(WORDS).some((s) => s.method === 'POST'));
+  expect(t.seenAt(WORDS).find((s) => s.method === 'POST')!.body).toEqual({
+    word: 'sea',
+    score: 92,
+    spell: 1,
+  });
+});
+
+test('saved results come back; a word never saved has score -1 and spell 0', async () => {
+  actions.saveWordsInfo({ word: 'crab', score: 64, spell: 0 });
+  actions.saveWordsInfo({ word: 'sand', score: 90, spell: 1 });
+  await until(() => t.seenAt(WORDS).filter((s) => s.method === 'POST').length === 2);
+  await actions.getData();
+  expect(words().list.map(({ word, score, spell }) => [word, score, spell])).toEqual([
+    ['sea', -1, 0],
+    ['sand', 90, 1],
+    ['castle', -1, 0],
+    ['crab', 64, 0],
+    ['waves', -1, 0],
+  ]);
+  expect(words().loading).toBe(false);
+});
+
+test('the top word comes first with its recorder and its details', async () => {
+  mutations.setTopWord('Castle');
+  await actions.getData();
+  await untilDetails(0);
+  expect(texts()).toEqual(['castle', 'sea', 'sand', 'crab', 'waves']);
+  expect(words().microphoneMap[0]).toMatchObject({ contentType: 'word', content: 'castle' });
+  expect(words().wordDetailsMap[0].knowledge_point).toBe('castle');
+});
+
+test('setList moves the top word first, its recorder and details moving in step', async () => {
+  await actions.getData();
+  mutations.setCurrentIndex(3);
+  await actions.getWordDetails();
+  await untilDetails(0);
+  const before = words();
+  mutations.setTopWord('crab');
+  mutations.setList(before.list.map((w) => (w.word === 'crab' ? { ...w, score: 70 } : w)));
+  expect(texts()).toEqual(['crab', 'sea', 'sand', 'castle', 'waves']);
+  expect(words().list[0].score).toBe(70);
+  expect(words().microphoneMap[0]).toBe(before.microphoneMap[3]);
+  expect(words().microphoneMap[1]).toBe(before.microphoneMap[0]);
+  expect(words().wordDetailsMap[0].knowledge_point).toBe('crab');
+  expect(words().wordDetailsMap[1].knowledge_point).toBe('sea');
+  expect(Object.keys(words().wordDetailsMap)).toEqual(['0', '1']);
+});
+
+test('details already held are not asked for again; a new load starts the cache afresh', async () => {
+  await actions.getData();
+  await untilDetails(0);
+  await actions.getWordDetails();
+  expect(t.seenAt(LOOK_UP)).toHaveLength(1);
+  await actions.getData();
+  await untilDetails(0);
+  expect(t.seenAt(LOOK_UP)).toHaveLength(2);
+});
+
+test('audio: static paths get the content base, the example sentence’s too', async () => {
+  await actions.getData();
+  await untilDetails(0);
+  expect(words().wordDetailsMap[0]).toMatchObject({
+    audio: `${t.staticBase}stories/102/words/sea.wav`,
+    sentence_audio: `${t.staticBase}stories/102/words/sea-sentence.wav`,
+  });
+});
+
+describe('top-word order', () => {
+  const list = (...names: string[]) =>
+    names.map((word): WordItem => ({ word, meaning: '', score: -1, spell: 0 }));
+  test.each([
+    ['Apple', ['cat', 'apple', 'dog'], [1, 0, 2]],
+    ['', ['cat', 'apple', 'dog'], [0, 1, 2]],
+    ['pear', ['cat', 'apple', 'dog'], [0, 1, 2]],
+    ['cat', ['cat', 'apple', 'cat'], [0, 1, 2]],
+    ['DOG', ['cat', 'dog', 'dog'], [1, 0, 2]],
+  ])('top word %j in %j', (top, names, order) => {
+    expect(topWordOrder(list(...names), top)).toEqual(order);
+  });
+});

@@ -1,0 +1,232 @@
+import { create } from 'zustand';
+
+import { failureText, optionalContentUrl, practicePayload } from '@/net/practice';
+import {
+  getSingleWord,
+  wordAudioUrl,
+  wordDetailSchema,
+  type WordDetailRecord,
+} from '@/net/readStory';
+import { getWords, saveWordsInfo, wordListSchema, type WordResult } from '@/net/readStoryWord';
+import { Microphone } from '@/speech/microphone';
+import { onStoryChange, openArticleId, type MicrophoneMap } from '@/stores/practiceList';
+import { registerUserDataReset } from '@/stores/userData';
+import { toSnakeCaseKeys } from '@/utils/keys';
+import { log } from '@/utils/log';
+import { RequestGate } from '@/utils/requestGate';
+
+export type { WordResult } from '@/net/readStoryWord';
+
+/** One key word of the open story with its saved results. */
+export interface WordItem {
+  word: string;
+  meaning: string;
+  /** The latest score, -1 when never scored. */
+  score: number;
+  /** 1 when the latest spelling check was right, else 0. */
+  spell: number;
+}
+
+export interface ReadStoryWordFields {
+  /** `getData` is under way (the tab shows a spinner for its carousel). */
+  loading: boolean;
+  /** The key words, the top word first when it is among them. */
+  list: WordItem[];
+  /** The word on screen. */
+  currentIndex: number;
+  /** Position → that word's look-up, filled as words are shown. */
+  wordDetailsMap: Record<number, WordDetailRecord>;
+  /** Position → that word's recorder. */
+  microphoneMap: MicrophoneMap;
+  /** The word to put first; "" for none. */
+  topWord: string;
+}
+
+export interface ReadStoryWordState extends ReadStoryWordFields {
+  mutations: {
+    setLoading: (loading: boolean) => void;
+    /** Stores the list with the top word moved first, its recorder and details moving with it. */
+    setList: (list: WordItem[]) => void;
+    setCurrentIndex: (currentIndex: number) => void;
+    setWordDetailsMap: (wordDetailsMap: Record<number, WordDetailRecord>) => void;
+    setMicrophoneMap: (microphoneMap: MicrophoneMap) => void;
+    setTopWord: (topWord: string) => void;
+  };
+  actions: {
+    /** Loads the open story's key words with new recorders. */
+    getData: () => Promise<void>;
+    /** Makes sure the word on screen has its look-up in `wordDetailsMap`. */
+    getWordDetails: () => Promise<void>;
+    /** Sends one word's result; not waited for, not reloaded. */
+    saveWordsInfo: (result: WordResult) => void;
+  };
+}
+
+const startFields = (): ReadStoryWordFields => ({
+  loading: false,
+  list: [],
+  currentIndex: 0,
+  wordDetailsMap: {},
+  microphoneMap: {},
+  topWord: '',
+});
+
+/**
+ * The new order of a list with the top word first: `order[i]` is the old position of the item
+ * now at i. The first word equal to the top word (ignoring case) moves; the rest keep their order.
+ */
+export function topWordOrder(list: readonly WordItem[], topWord: string): number[] {
+  const order = list.map((_, index) => index);
+  if (topWord === '') return order;
+  const wanted = topWord.toLowerCase();
+  const found = list.findIndex((item) => item.word.toLowerCase() === wanted);
+  if (found <= 0) return order;
+  return [found, ...order.filter((index) => index !== found)];
+}
+
+/** A map by position carried over to a new order of its list. */
+function reorder<T>(map: Record<number, T>, order: number[]): Record<number, T> {
+  const moved: Record<number, T> = {};
+  order.forEach((from, to) => {
+    if (from in map) moved[to] = map[from];
+  });
+  return moved;
+}
+
+// An opening load supersedes the ones before it (one per story under way at most); `loading`
+// follows the current one however it ends. Look-ups are keyed by position and word, and go
+// stale with the list they were asked for.
+const loadGate = new RequestGate(() => {
+  const loading = loadGate.busy;
+  if (useReadStoryWordStore.getState().loading !== loading) {
+    useReadStoryWordStore.setState({ loading });
+  }
+});
+const detailsGate = new RequestGate();
+const saveGate = new RequestGate();
+
+export const useReadStoryWordStore = create<ReadStoryWordState>()((set, get) => ({
+  ...startFields(),
+  mutations: {
+    setLoading: (loading) => set({ loading }),
+    setList: (list) => {
+      const { topWord, microphoneMap, wordDetailsMap } = get();
+      const order = topWordOrder(list, topWord);
+      if (order[0] === 0 || order.length === 0) {
+        set({ list });
+        return;
+      }
+      set({
+        list: order.map((from) => list[from]),
+        microphoneMap: reorder(microphoneMap, order),
+        wordDetailsMap: reorder(wordDetailsMap, order),
+      });
+    },
+    setCurrentIndex: (currentIndex) => set({ currentIndex }),
+    setWordDetailsMap: (wordDetailsMap) => set({ wordDetailsMap }),
+    setMicrophoneMap: (microphoneMap) => set({ microphoneMap }),
+    setTopWord: (topWord) => set({ topWord }),
+  },
+  actions: {
+    getData: async () => {
+      const articleId = openArticleId();
+      if (articleId === '') return;
+      await loadGate.run(
+        String(articleId),
+        async (isCurrent) => {
+          // The look-ups are cached by position, valid only for the order about to be replaced.
+          detailsGate.invalidate();
+          if (Object.keys(get().wordDetailsMap).length > 0) set({ wordDetailsMap: {} });
+          let response;
+          try {
+            response = await getWords(toSnakeCaseKeys({ articleId }));
+          } catch (error) {
+            log('story:', 'word load failed', failureText(error));
+            return;
+          }
+          if (!isCurrent() || openArticleId() !== articleId) return;
+          const payload = practicePayload(response, wordListSchema);
+          if (!payload) return;
+          const items: WordItem[] = payload.map(({ word, meaning, info }) => ({
+            word,
+            meaning,
+            score: typeof info?.score === 'number' ? info.score : -1,
+            spell: info?.spell === 1 ? 1 : 0,
+          }));
+          const list = topWordOrder(items, get().topWord).map((from) => items[from]);
+          const microphoneMap = Object.fromEntries(
+            list.map((item, index) => [
+              index,
+              new Microphone({ contentType: 'word', content: item.word }),
+            ]),
+          );
+          set({ microphoneMap, list });
+          void get().actions.getWordDetails();
+        },
+        { supersede: true },
+      );
+    },
+
+    getWordDetails: async () => {
+      const { currentIndex: index, list, wordDetailsMap } = get();
+      const articleId = openArticleId();
+      const item = list[index];
+      if (!item || articleId === '' || index in wordDetailsMap) return;
+      const { word } = item;
+      await detailsGate.run(`${index}:${word}`, async (isCurrent) => {
+        let response;
+        try {
+          response = await getSingleWord(
+            toSnakeCaseKeys({ word, isKeynote: 1 as const, articleId }),
+          );
+        } catch (error) {
+          log('story:', 'word look-up failed', failureText(error));
+          return;
+        }
+        // The list may have been reloaded or reordered meanwhile; position `index` must still
+        // hold this word, or the record would be shown for another.
+        if (!isCurrent() || get().list[index]?.word !== word) return;
+        const payload = practicePayload(response, wordDetailSchema);
+        if (!payload) return;
+        const record = {
+          ...payload,
+          audio: wordAudioUrl(payload.audio),
+          sentence_audio: optionalContentUrl(
+            typeof payload.sentence_audio === 'string' ? payload.sentence_audio : '',
+          ),
+        } as WordDetailRecord;
+        set({ wordDetailsMap: { ...get().wordDetailsMap, [index]: record } });
+      });
+    },
+
+    saveWordsInfo: (result) => {
+      void saveGate.run(JSON.stringify(result), async () => {
+        try {
+          await saveWordsInfo(result);
+        } catch (error) {
+          log('story:', 'word save failed', failureText(error));
+        }
+      });
+    },
+  },
+}));
+
+onStoryChange(() => {
+  loadGate.invalidate();
+  detailsGate.invalidate();
+  useReadStoryWordStore.setState({
+    list: [],
+    microphoneMap: {},
+    wordDetailsMap: {},
+    currentIndex: 0,
+  });
+});
+
+registerUserDataReset(() => {
+  loadGate.invalidate();
+  detailsGate.invalidate();
+  useReadStoryWordStore.setState(startFields());
+});
+
+export const useReadStoryWordMutations = () => useReadStoryWordStore((state) => state.mutations);
+export const useReadStoryWordActions = () => useReadStoryWordStore((state) => state.actions);

@@ -1,0 +1,99 @@
+/**
+ * Test support for the stores of the opened story: the stand-in backend on a free port with a
+ * signed-in child, the HTTP client and the content base pointed at it, and a record of what the
+ * client sent (the request objects before they became text, to tell 1 from "1").
+ */
+import { axiosInstance } from '@/net/httpClient';
+import { urlConfig } from '@/net/urlConfig';
+import { useLoginStore } from '@/stores/login';
+import { EMPTY_ARTICLE, useReadStoryListStore, type FromWhere } from '@/stores/readStoryList';
+import { resetUserData } from '@/stores/userData';
+
+import { issueToken } from '../../../devserver/state';
+import { startRecordingServer, type RecordingServer } from '../../../devserver/testServer';
+
+/** The seeded child account. */
+export const CHILD = 1;
+
+export interface SentRequest {
+  method: string;
+  url: string;
+  params: unknown;
+  data: unknown;
+}
+
+export interface StoryServer {
+  server: RecordingServer;
+  sent: SentRequest[];
+  /** The content base the stores put in front of relative paths. */
+  staticBase: string;
+  /** The requests the route at `path` (below /api) received. */
+  seenAt: (path: string) => RecordingServer['seen'];
+  close: () => Promise<void>;
+}
+
+export async function startStoryServer(): Promise<StoryServer> {
+  const server = await startRecordingServer();
+  axiosInstance.defaults.baseURL = `${server.url}/api`;
+  axiosInstance.defaults.adapter = 'http';
+  const staticBase = `${server.url}/static/`;
+  urlConfig.baseURL = staticBase;
+  resetUserData();
+  useLoginStore.getState().mutations.setToken(issueToken(server.state, CHILD));
+  const sent: SentRequest[] = [];
+  // Requests the stores start without waiting (the account refreshes) must end before the
+  // server closes, or they fail after the test.
+  let inFlight = 0;
+  const onRequest = axiosInstance.interceptors.request.use((request) => {
+    inFlight += 1;
+    sent.push({
+      method: (request.method ?? '').toUpperCase(),
+      url: request.url ?? '',
+      params: request.params,
+      data: request.data,
+    });
+    return request;
+  });
+  const onAnswer = axiosInstance.interceptors.response.use(
+    (response) => {
+      inFlight -= 1;
+      return response;
+    },
+    (error: unknown) => {
+      inFlight -= 1;
+      return Promise.reject(error);
+    },
+  );
+  return {
+    server,
+    sent,
+    staticBase,
+    seenAt: (path) => server.seen.filter((s) => s.path === path),
+    close: async () => {
+      await until(() => inFlight === 0);
+      axiosInstance.interceptors.request.eject(onRequest);
+      axiosInstance.interceptors.response.eject(onAnswer);
+      await server.close();
+    },
+  };
+}
+
+/** Places a story in the story-list store as the screens do before the hub opens. */
+export function placeStory(
+  story: { id?: number; prompt_id: number },
+  fromWhere: FromWhere = { isRecord: false, isAll: false },
+  lookArticleId = -1,
+): void {
+  const { mutations } = useReadStoryListStore.getState();
+  mutations.setarticle({ ...EMPTY_ARTICLE, id: story.id ?? 0, prompt_id: story.prompt_id });
+  mutations.setfromWhere(fromWhere);
+  mutations.setlookArticleId(lookArticleId);
+}
+
+/** Waits (a bounded while) until `condition` holds, and fails the test if it never does. */
+export async function until(condition: () => boolean): Promise<void> {
+  for (let i = 0; i < 400 && !condition(); i += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+  if (!condition()) throw new Error('condition not met in time');
+}
