@@ -13,6 +13,8 @@ const freshPhone = () => `137${String(Math.floor(Math.random() * 1e8)).padStart(
 async function openLogin(page: Page) {
   await page.goto(`${baseUrl()}/Login`);
   await expect(page.getByTestId('screen.Login')).toBeVisible();
+  // The blocks start below the screen and rise once the intro's first stretch has played.
+  await expect(page.getByTestId('signin.agreement')).toBeInViewport({ ratio: 1 });
   let last = NaN;
   await expect
     .poll(
@@ -93,9 +95,16 @@ test.describe('signing in', () => {
     await expect(home(appPage)).toBeVisible();
   });
 
-  test('a link opens the agreement without ticking the box', async ({ appPage }) => {
+  test('each link opens its agreement in the sheet, which closes again', async ({ appPage }) => {
     await openLogin(appPage);
-    await appPage.getByTestId('signin.agreement.privacy').click();
+    for (const link of ['signin.agreement.privacy', 'signin.agreement.terms']) {
+      await appPage.getByTestId(link).click();
+      const sheet = appPage.getByTestId('agreement.sheet');
+      await expect(sheet).toBeVisible();
+      await expect(appPage.getByTestId('agreement.body')).not.toBeEmpty();
+      await appPage.getByTestId('agreement.close').click();
+      await expect(sheet).toHaveCount(0);
+    }
     await expect(appPage.getByTestId('signin.agreement.unticked')).toBeAttached();
   });
 
@@ -132,6 +141,14 @@ for (const [name, size] of Object.entries({ phone: PHONE, tablet: TABLET })) {
         .poll(async () => (await appPage.getByTestId('signin.form').boundingBox())?.y)
         .toBeLessThan(before!.y);
       await appPage.screenshot({ path: `screenshots/signin-${name}-keyboard.png` });
+    });
+
+    test('screenshot: the agreement sheet', async ({ appPage }) => {
+      await openLogin(appPage);
+      await appPage.getByTestId('signin.agreement.privacy').click();
+      await expect(appPage.getByTestId('agreement.body')).not.toBeEmpty();
+      await appPage.waitForTimeout(400); // the sheet has risen
+      await appPage.screenshot({ path: `screenshots/signin-${name}-agreement.png` });
     });
 
     test('screenshot: the welcome dialog', async ({ appPage }) => {

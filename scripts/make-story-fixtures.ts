@@ -6,6 +6,7 @@
  * Audio is spoken by espeak-ng and stored by sox as 16 kHz mono 8-bit PCM WAV: every player
  * (browser, iOS, Android) plays plain PCM WAV, and 8 bits halve the size at no loss a child's
  * ear would notice in synthetic speech. Needs espeak-ng and sox (apt-get install -y espeak-ng sox).
+ * sox runs with -R (repeatable dither), so a rerun gives the same bytes.
  * Run: npx tsx scripts/make-story-fixtures.ts
  */
 import { execFileSync } from 'node:child_process';
@@ -41,6 +42,7 @@ function speak(text: string, file: string, tmp: string): void {
   const raw = path.join(tmp, 'espeak.wav');
   run('espeak-ng', ['-v', VOICE, '-s', WORDS_PER_MINUTE, '-w', raw, text]);
   run('sox', [
+    '-R',
     raw,
     ...WORKING_FORMAT,
     file,
@@ -57,7 +59,7 @@ function speak(text: string, file: string, tmp: string): void {
 /** Joins working files into one stored file. */
 function store(inputs: string[], file: string): void {
   mkdirSync(path.dirname(file), { recursive: true });
-  run('sox', [...inputs, ...STORED_FORMAT, file]);
+  run('sox', ['-R', ...inputs, ...STORED_FORMAT, file]);
 }
 
 const seconds = (file: string) => Number(run('soxi', ['-D', file]));

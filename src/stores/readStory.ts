@@ -148,7 +148,7 @@ export const useReadStoryStore = create<ReadStoryState>()((set, get) => {
         const { article, fromWhere, lookArticleId } = useReadStoryListStore.getState();
         const request = storyRequest(article, fromWhere, lookArticleId);
         // Another story: nothing of the previous one may be practised or saved meanwhile.
-        // removed
+        if (request.key !== openedKey) closeStory();
         openedKey = request.key;
         await storyGate.run(
           request.key,

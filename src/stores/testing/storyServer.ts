@@ -70,10 +70,15 @@ export async function startStoryServer(): Promise<StoryServer> {
     staticBase,
     seenAt: (path) => server.seen.filter((s) => s.path === path),
     close: async () => {
-      await until(() => inFlight === 0);
-      axiosInstance.interceptors.request.eject(onRequest);
-      axiosInstance.interceptors.response.eject(onAnswer);
-      await server.close();
+      try {
+        await until(() => inFlight === 0);
+      } finally {
+        // Closed whatever happened, so that a failed test with an answer held back cannot keep
+        // the run from ending.
+        axiosInstance.interceptors.request.eject(onRequest);
+        axiosInstance.interceptors.response.eject(onAnswer);
+        await server.close();
+      }
     },
   };
 }

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 
 import { i18n } from '@/i18n';
 import { appleAuth } from '@/platform/appleAuth';
+import { useAboutMeStore } from '@/stores/aboutMe';
 import { useDeviceInfoStore } from '@/stores/deviceInfo';
 import { useLoginStore } from '@/stores/login';
 import { useToastInfoStore } from '@/stores/toast';
@@ -34,6 +35,9 @@ const loginAsync = jest.spyOn(actions, 'loginAsync').mockResolvedValue();
 const loginByPwd = jest.spyOn(actions, 'loginByPwd').mockResolvedValue();
 const loginByApple = jest.spyOn(actions, 'loginByApple').mockResolvedValue();
 const requestIdentityToken = jest.spyOn(appleAuth, 'requestIdentityToken');
+const getAgreementNow = jest
+  .spyOn(useAboutMeStore.getState().actions, 'getAgreementNow')
+  .mockResolvedValue();
 
 const VALID_PHONE = '13912345678';
 const toast = () => useToastInfoStore.getState().txt;
@@ -206,11 +210,18 @@ describe('the agreement tick gates every way in', () => {
     expect(screen.getByTestId('signin.code.send')).toBeTruthy();
   });
 
-  test('a link opens its text without touching the tick', async () => {
+  test.each([
+    { link: 'signin.agreement.privacy', origin: 'Privacy' },
+    { link: 'signin.agreement.terms', origin: 'EULA' },
+  ])('$link opens the sheet on its text without touching the tick', async ({ link, origin }) => {
     renderLogin();
-    await press('signin.agreement.privacy');
-    await press('signin.agreement.terms');
+    expect(screen.queryByTestId('agreement.sheet')).toBeNull();
+    await press(link);
+    expect(screen.getByTestId('agreement.sheet')).toBeTruthy();
+    expect(getAgreementNow).toHaveBeenCalledWith(origin);
     expect(screen.getByTestId('signin.agreement.unticked')).toBeTruthy();
+    await press('agreement.close');
+    expect(screen.queryByTestId('agreement.sheet')).toBeNull();
     await press('signin.agreement.toggle');
     expect(screen.getByTestId('signin.agreement.ticked')).toBeTruthy();
   });

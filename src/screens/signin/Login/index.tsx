@@ -6,8 +6,8 @@ import { ActivityIndicator, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation';
 import { useFocusOrientationLock } from '@/app/orientation';
-import { AgreementSheet, type AgreementType } from '@/components/AgreementSheet';
 import { ROUTE_ORIENTATION } from '@/app/routes';
+import { AgreementSheet, type AgreementType } from '@/components/AgreementSheet';
 import { keyboard } from '@/platform/keyboard';
 import { SignInIntro, SlideIn, useSignInIntro } from '@/screens/signin/SignInIntro';
 import { WelcomeDialog } from '@/screens/signin/WelcomeDialog';

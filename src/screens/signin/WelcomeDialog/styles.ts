@@ -13,10 +13,12 @@ interface DialogSizes {
   hintFont: number;
   /** Gap above the heading, below the animation. */
   titleGap: number;
+  /** Gap between the heading and the hint. */
+  hintGap: number;
 }
 
-const PHONE: DialogSizes = { titleFont: 56, hintFont: 40, titleGap: 24 };
-const TABLET: DialogSizes = { titleFont: 48, hintFont: 34, titleGap: 20 };
+const PHONE: DialogSizes = { titleFont: 64, hintFont: 42, titleGap: 70, hintGap: 36 };
+const TABLET: DialogSizes = { titleFont: 60, hintFont: 40, titleGap: 70, hintGap: 36 };
 
 const makeStyles = (size: DialogSizes) => {
   const dp = (px: number) => pxToDpWidth(px);
@@ -48,7 +50,7 @@ const makeStyles = (size: DialogSizes) => {
       ...appFonts.jcyt_500,
       ...fontSizeLineHeight(size.hintFont),
       color: '#AAA49E',
-      marginTop: dp(size.titleGap),
+      marginTop: dp(size.hintGap),
       paddingHorizontal: dp(60),
       textAlign: 'center',
     },
