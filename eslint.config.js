@@ -33,6 +33,7 @@ module.exports = defineConfig([
   {
     // Screens and stores reach native facilities only through src/platform and src/speech.
     files: ['src/screens/**', 'src/stores/**', 'src/components/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -46,6 +47,11 @@ module.exports = defineConfig([
             'react-native-audio-api',
             'react-native-update',
             'expo-speech',
+            'expo-apple-authentication',
+            'expo-device',
+            '@sentry/react-native',
+            'lottie-react-native',
+            '@lottiefiles/dotlottie-react',
             'axios',
           ],
         },

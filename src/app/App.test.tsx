@@ -56,6 +56,13 @@ describe('navigation service', () => {
     expect(screen.getByTestId('screen.Login')).toBeTruthy();
   });
 
+  test('navigate goes back to a screen already on the stack', () => {
+    render(<App />);
+    act(() => navigate('Login'));
+    act(() => navigate('Homepage'));
+    expect(routeNames()).toEqual(['Homepage']);
+  });
+
   test('an action no navigator handles is logged after "Using Fallback"', () => {
     const logSpy = jest.spyOn(logger, 'log').mockImplementation(() => {});
     render(<App />);

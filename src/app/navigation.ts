@@ -26,10 +26,13 @@ export interface ResetState {
 /** The container reference, bound by the root view; empty while no container is mounted. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
-/** Shows the named screen; does nothing while no container is mounted. */
+/**
+ * Shows the named screen, going back to it when it is already on the stack (the home screen
+ * below the sign-in screen); does nothing while no container is mounted.
+ */
 export function navigate(name: RouteName, params?: undefined): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.navigate(name, params));
+  navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
 }
 
 /** Replaces the whole stack; does nothing while no container is mounted. */

@@ -16,7 +16,8 @@ export { SlideIn };
 /** How far the intro moves up while the keyboard is shown; Android phones keep it in place. */
 export function introKeyboardLift(type: DeviceType, os: string): number {
   if (type === 'Tablet') return pxToDpWidth(400);
-  return os === 'ios' ? pxToDpWidthLs(500) : 0;
+  // The browser build lifts like iOS, as the sign-in form does.
+  return os === 'android' ? 0 : pxToDpWidthLs(500);
 }
 
 export interface SignInIntroProps {
