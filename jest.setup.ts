@@ -92,3 +92,23 @@ jest.mock('react-native-update/src/core', () => ({ isFirstTime: false, isRolledB
 // ---- Speech (recorder, transcoder): react-native-audio-api installs its native module when
 // imported; its own Jest mock stands in. The conversion itself is tested as pure code.
 jest.mock('react-native-audio-api', () => require('react-native-audio-api/mock'));
+
+// ---- Crash reporting: importing @sentry/react-native starts a cleanup interval that keeps Jest
+// from exiting; the crash module's own tests check what it asks of the client.
+jest.mock('@sentry/react-native', () => {
+  const React = require('react');
+  class ErrorBoundary extends React.Component {
+    state = { failed: false };
+    static getDerivedStateFromError() {
+      return { failed: true };
+    }
+    render() {
+      return this.state.failed ? this.props.fallback : this.props.children;
+    }
+  }
+  return {
+    init: jest.fn(),
+    wrap: jest.fn((component: unknown) => component),
+    ErrorBoundary,
+  };
+});

@@ -47,6 +47,9 @@ export async function sendFile(
     'Content-Length': stat.size,
     'Access-Control-Allow-Origin': '*',
   });
-  createReadStream(file).pipe(res);
+  // A file that cannot be read after all ends this answer, not the whole server.
+  createReadStream(file)
+    .on('error', () => res.destroy())
+    .pipe(res);
   return true;
 }

@@ -35,6 +35,11 @@ export function userResults(state: ServerState, userId: number): UserResults {
   return results;
 }
 
+/** Forgets a user's saved practice (account deletion). */
+export function forgetResults(state: ServerState, userId: number): void {
+  resultsArea(state).delete(userId);
+}
+
 export const wordKey = (articleId: number, word: string) => `${articleId}:${word}`;
 
 /** Whether the user has a saved score for every paragraph of the story. */

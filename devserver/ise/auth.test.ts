@@ -29,6 +29,11 @@ describe('checkSignedRequest', () => {
     ['a date 6 minutes old', signedPath(HOST, at(NOW - 6 * 60 * 1000)), 'date is out of range'],
     ['a date 6 minutes ahead', signedPath(HOST, at(NOW + 6 * 60 * 1000)), 'date is out of range'],
     [
+      'a well-shaped date that does not exist',
+      signedPath(HOST, 'Tue, 32 Mar 2024 07:04:09 GMT'),
+      'date is out of range',
+    ],
+    [
       'a date that is no HTTP date',
       signedPath(HOST, '2024-03-05T07:04:09Z'),
       'date is not an HTTP date',

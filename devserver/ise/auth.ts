@@ -67,7 +67,12 @@ export function checkSignedRequest(
 
   if (host !== `${credentials.host ?? requestHost ?? ''}${ISE_PATH}`) return refused('wrong host');
   if (!HTTP_DATE.test(date)) return refused('date is not an HTTP date');
-  if (Math.abs(now - Date.parse(date)) > MAX_CLOCK_SKEW_MS) return refused('date is out of range');
+  // Date.parse gives NaN for a well-shaped but impossible date ("32 Jan", "25:00:00"), and NaN
+  // compares false with everything, so it is refused explicitly.
+  const signedAt = Date.parse(date);
+  if (!Number.isFinite(signedAt) || Math.abs(now - signedAt) > MAX_CLOCK_SKEW_MS) {
+    return refused('date is out of range');
+  }
 
   if (!BASE64.test(authorization)) return refused('authorization is not Base64');
   const fields = AUTHORIZATION.exec(Buffer.from(authorization, 'base64').toString('utf8'));

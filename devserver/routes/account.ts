@@ -8,6 +8,7 @@ import { forgetPoints, pointsHistory } from '../points';
 import { forgetUser, readingRecords, removeReading, type ReadingProgress } from '../progress';
 import type { Route, RouteContext } from '../router';
 import type { ServerState, User } from '../state';
+import { forgetResults } from '../storyResults';
 
 const USER = '/story_app_user_vusk/user';
 const ARTICLE = '/story_app_article_vusk/article';
@@ -100,6 +101,7 @@ function deleteAccount(ctx: RouteContext) {
   }
   forgetUser(state, id);
   forgetPoints(state, id);
+  forgetResults(state, id);
   return ok();
 }
 

@@ -96,6 +96,50 @@ describe('orientation at start', () => {
   });
 });
 
+describe('orientation on focus', () => {
+  // [route, os, tablet, lock expected, delay]; null: the route keeps the current lock.
+  test.each([
+    ['ReadStoryHomepage', 'ios', false, 'lockLandscapeLeft', 600],
+    ['ArticleCover', 'ios', false, 'lockPortrait', 600],
+    ['BookRecordList', 'android', true, 'lockLandscapeLeft', 0],
+    ['LookAllArticle', 'ios', false, 'lockPortrait', 0],
+    ['ReadStoryList', 'ios', true, null, 0],
+    ['AboutMe', 'android', false, null, 0],
+  ] as const)('%s on %s (tablet %p): %s after %p ms', (route, os, isTablet, lock, delay) => {
+    useDeviceInfoStore.setState({ isTablet, type: isTablet ? 'Tablet' : 'Handset' });
+    withOs(os, () => {
+      render(<App />);
+      act(() => jest.advanceTimersByTime(1000)); // the root view's own lock
+      jest.clearAllMocks();
+      act(() => navigate(route));
+      if (delay > 0) {
+        act(() => jest.advanceTimersByTime(delay - 1));
+        expect(orientation.lockPortrait).not.toHaveBeenCalled();
+        expect(orientation.lockLandscapeLeft).not.toHaveBeenCalled();
+      }
+      act(() => jest.advanceTimersByTime(delay > 0 ? 1 : 0));
+      const locks = ['lockPortrait', 'lockLandscapeLeft'] as const;
+      for (const name of locks) {
+        expect(orientation[name]).toHaveBeenCalledTimes(name === lock ? 1 : 0);
+      }
+    });
+  });
+
+  test('a screen locks again each time it regains focus', () => {
+    useDeviceInfoStore.setState({ isTablet: false, type: 'Handset' });
+    withOs('android', () => {
+      render(<App />);
+      act(() => jest.advanceTimersByTime(0));
+      act(() => navigate('ReadStoryHomepage'));
+      act(() => jest.advanceTimersByTime(0));
+      jest.clearAllMocks();
+      act(() => navigate('Homepage'));
+      act(() => jest.advanceTimersByTime(0));
+      expect(orientation.lockPortrait).toHaveBeenCalledTimes(1);
+    });
+  });
+});
+
 describe('error boundary', () => {
   test('a screen that fails to render leaves only "An error has occurred"', () => {
     const Broken = () => {

@@ -89,6 +89,17 @@ describe('requests', () => {
     expect(JSON.parse(seen[1].body)).toEqual({ a: 1 });
     expect(seen[2].headers['content-type']).toBe('text/plain');
   });
+
+  test.each([
+    ['with its own content type', { 'Content-Type': 'multipart/form-data' }],
+    ['without one', undefined],
+  ])('a multipart form %s goes out as a form, never as JSON', async (_name, headers) => {
+    const form = new FormData();
+    form.append('session_id', '7');
+    await httpClient('/upload', { method: 'POST', data: form, headers });
+    expect(seen[0].headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(seen[0].body).toContain('name="session_id"');
+  });
 });
 
 describe('answers', () => {
@@ -141,7 +152,8 @@ describe('transport failures', () => {
     reply = answer;
     try {
       await expect(
-        httpClient('/fail', {
+        // A query written into the path must not reach the log either.
+        httpClient('/fail?sms=5555', {
           method: 'POST',
           params: { code: '9876' },
           data: { password: 'pw!' },
@@ -154,7 +166,9 @@ describe('transport failures', () => {
     expect(useLoginStore.getState().token).toBe('secret-token');
     const logged = JSON.stringify(logSpy.mock.calls);
     expect(logSpy).toHaveBeenCalledWith('err:::::', 'POST', '/fail', expect.any(String));
-    for (const secret of ['secret-token', '9876', 'pw!']) expect(logged).not.toContain(secret);
+    for (const secret of ['secret-token', '9876', 'pw!', '5555']) {
+      expect(logged).not.toContain(secret);
+    }
     logSpy.mockRestore();
   });
 });

@@ -52,11 +52,7 @@ function onAnswer(response: AxiosResponse<ResponseEnvelope>): AxiosResponse<Resp
 function onTransportFailure(error: AxiosError): Promise<never> {
   showToast(TRANSPORT_FAILURE_TOAST);
   // Method, path and message only: headers carry the token, bodies and queries can carry codes.
-  log(
-    'err:::::',
-    error.config?.method?.toUpperCase() ?? '',
-    error.config?.url ?? '',
-    error.message,
-  );
+  const path = (error.config?.url ?? '').split('?')[0];
+  log('err:::::', error.config?.method?.toUpperCase() ?? '', path, error.message);
   return Promise.reject(error);
 }

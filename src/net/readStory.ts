@@ -53,9 +53,19 @@ export const listenPayloadSchema = z.looseObject({
   article_id: z.number(),
 });
 
+// Every field the word dialog and the vocabulary tab read: a record missing one (a `property`
+// that is not a list, no `sentence` record) is not shown rather than breaking the screen.
 export const wordDetailSchema = z.looseObject({
   knowledge_point: z.string(),
+  meaning: z.string(),
+  phoneticspelling: z.string(),
   audio: z.string(),
+  property: z.array(z.string()),
+  senetnce: z.string(),
+  explain: z.string(),
+  explain_audio: z.string(),
+  sentence: z.record(z.string(), z.string()),
+  sentence_audio: z.string(),
 });
 
 /**

@@ -95,6 +95,38 @@ describe('Record takes', () => {
     expect(record.getRecordPath()).toBe(previous);
   });
 
+  it.each<[string, () => Promise<void> | void, 'resolves' | 'not-recording']>([
+    ['starts', () => undefined, 'resolves'],
+    ['fails to start', () => Promise.reject(new Error('mic busy')), 'not-recording'],
+  ])(
+    'a stop that comes while the recorder is still starting waits until it %s',
+    async (_, gateEnd, outcome) => {
+      let open = () => {};
+      const gate = new Promise<void>((resolve) => (open = resolve));
+      fakeAudio.startGate = gate.then(gateEnd);
+      const held = heldStopListeners();
+      const record = new Record();
+
+      const start = record.onStartRecord();
+      start.catch(() => undefined);
+      await new Promise((resolve) => setImmediate(resolve));
+      const stop = record.onStopRecord();
+      stop.catch(() => undefined);
+      open();
+
+      if (outcome === 'resolves') {
+        await expect(stop).resolves.toMatch(WAV_NAME);
+        expect(fakeAudio.recorders[0].stop).toHaveBeenCalledTimes(1);
+      } else {
+        await expect(stop).rejects.toMatchObject({ reason: 'not-recording' });
+      }
+      // Either way the microphone is not left running: no listener, and the next take starts.
+      expect(held()).toEqual([]);
+      fakeAudio.startGate = null;
+      await expect(take(record)).resolves.toMatch(WAV_NAME);
+    },
+  );
+
   it('refuses a second start while a take is under way, and a stop without a take', async () => {
     const record = new Record();
     await expect(record.onStopRecord()).rejects.toMatchObject({ reason: 'not-recording' });

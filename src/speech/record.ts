@@ -24,6 +24,8 @@ export class Record {
   private lastPath = '';
   private stopListenerId: string | undefined;
   private interruptedWhileStarting = false;
+  /** Settles when a start under way has ended, however it ended. */
+  private starting: Promise<void> | null = null;
   private readonly interruptListeners = new Set<() => void>();
 
   constructor() {
@@ -50,6 +52,16 @@ export class Record {
     if (this.state !== 'idle') throw new RecordError('busy');
     this.state = 'starting';
     this.interruptedWhileStarting = false;
+    const start = this.begin();
+    this.starting = start.catch(() => undefined);
+    try {
+      await start;
+    } finally {
+      this.starting = null;
+    }
+  }
+
+  private async begin(): Promise<void> {
     try {
       if (!(await this.checkPermission())) throw new RecordError('permission-denied');
       const path = platformRecorder.takePath(Date.now());
@@ -79,6 +91,10 @@ export class Record {
    * path is kept then.
    */
   async onStopRecord(): Promise<string> {
+    // A second tap can come before the recorder has started (a slow start, or the browser's
+    // permission bubble, which does not block the page): stop the take once it runs rather
+    // than leave the microphone recording with no one to stop it.
+    if (this.state === 'starting') await this.starting;
     if (this.state !== 'recording') throw new RecordError('not-recording');
     this.state = 'stopping';
     this.removeStopListener();

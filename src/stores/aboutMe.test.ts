@@ -9,8 +9,10 @@ import * as logger from '@/utils/log';
 
 import { useAboutMeStore, type AboutMeFields } from './aboutMe';
 import { fail, ok } from '../../devserver/envelope';
+import { pointsHistory } from '../../devserver/points';
 import { recordReading, readingRecords } from '../../devserver/progress';
 import { issueToken } from '../../devserver/state';
+import { userResults } from '../../devserver/storyResults';
 import { latch, startRecordingServer, type RecordingServer } from '../../devserver/testServer';
 
 const U = '/story_app_user_vusk/user';
@@ -349,6 +351,8 @@ describe('reset', () => {
     const otherStore = jest.fn();
     registerUserDataReset(otherStore);
     await actions().getData();
+    readStories(2);
+    userResults(server.state, CHILD).parts.set(10101, { score: 80, detail: {} });
     const token = useLoginStore.getState().token;
     await expect(actions().desroyNow()).resolves.toBe(true);
     expect(useLoginStore.getState().token).toBe('');
@@ -357,5 +361,9 @@ describe('reset', () => {
     expect(resetToSpy).toHaveBeenCalledWith('Homepage');
     expect(server.state.users.has(CHILD)).toBe(false);
     expect(server.state.sessions.has(token)).toBe(false);
+    // Nothing kept about the account survives it.
+    expect(readingRecords(server.state, CHILD)).toEqual([]);
+    expect(pointsHistory(server.state, CHILD)).toEqual([]);
+    expect(userResults(server.state, CHILD).parts.size).toBe(0);
   });
 });

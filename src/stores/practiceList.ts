@@ -41,10 +41,23 @@ export function practiceList<Item extends { content: string }>(options: Practice
   // Set while new recorders are due and not yet written: a reload that supersedes an opening
   // load makes them in its place, so that no item keeps a recorder of the previous opening.
   let recordersDue = false;
+  // Set when the tab opened while no story was open (the next story still loading): the list is
+  // loaded as soon as that story's id arrives, instead of leaving the tab empty.
+  let openWhenStoryArrives = false;
+
+  const invalidate = () => {
+    loads.invalidate();
+    recordersDue = false;
+    openWhenStoryArrives = false;
+  };
 
   const load = async (opening: boolean): Promise<void> => {
     const articleId = openArticleId();
-    if (articleId === '') return;
+    if (articleId === '') {
+      if (opening) openWhenStoryArrives = true;
+      return;
+    }
+    if (opening) openWhenStoryArrives = false;
     await loads.run(
       `${opening ? 'open' : 'reload'}:${articleId}`,
       async (isCurrent) => {
@@ -96,10 +109,13 @@ export function practiceList<Item extends { content: string }>(options: Practice
         if (openArticleId() === articleId) await load(false);
       });
     },
-    /** Makes every load under way stale (another story, a sign-out). */
-    invalidate: () => {
-      loads.invalidate();
-      recordersDue = false;
+    /** Makes every load under way stale (a sign-out). */
+    invalidate,
+    /** Another story: loads under way go stale; a tab that asked while none was open loads now. */
+    storyChanged: () => {
+      const pending = openWhenStoryArrives;
+      invalidate();
+      if (pending && openArticleId() !== '') void load(true);
     },
   };
 }

@@ -154,7 +154,8 @@ describe('switching stories', () => {
       useReadStorySentenceStore,
       useReadStoryWordStore,
     ]) {
-      expect(practice.getState()).toMatchObject({ list: [], microphoneMap: {} });
+      expect(practice.getState().list).toEqual([]);
+      expect(practice.getState().microphoneMap).toEqual({});
     }
 
     placeStory({ prompt_id: 203 });
@@ -163,6 +164,37 @@ describe('switching stories', () => {
     await late;
     expect(story()).toMatchObject({ articleId: 103, loading: false });
     expect(story().content[0]).toBe('The moon is round and bright tonight.');
+  });
+
+  test('a practice tab opened while the next story is loading gets that story once it arrives', async () => {
+    placeStory({ prompt_id: 201 });
+    await actions().getData();
+    const hold = latch();
+    t.server.override(LISTEN, async (_ctx, real) => {
+      await hold.released;
+      return real();
+    });
+    placeStory({ prompt_id: 202 });
+    const loading = actions().getData();
+    const practices = [
+      useReadStoryReadArticleStore,
+      useReadStorySentenceStore,
+      useReadStoryWordStore,
+    ] as const;
+    await Promise.all(practices.map((practice) => practice.getState().actions.getData()));
+    // Nothing is asked for while no story is open: there is no id to ask by.
+    const practicePaths = [`${A}/part`, `${A}/sentences`, `${A}/word`];
+    expect(t.server.seen.filter((s) => practicePaths.includes(s.path))).toEqual([]);
+
+    hold.release();
+    await loading;
+    await until(() => practices.every((practice) => practice.getState().list.length > 0));
+    expect(t.server.seen.filter((s) => practicePaths.includes(s.path)).map((s) => s.query)).toEqual(
+      [{ article_id: '102' }, { article_id: '102' }, { article_id: '102' }],
+    );
+    expect(useReadStoryReadArticleStore.getState().list[0].id).toBe(10201);
+    expect(useReadStoryWordStore.getState().microphoneMap[0]).toMatchObject({ content: 'sea' });
+    await until(() => !useReadStorySentenceStore.getState().loading);
   });
 
   test.each([
@@ -231,6 +263,24 @@ describe('word look-up', () => {
     await actions().getWordDetails({ value: 'hen', isCenter: true });
     expect(story().wordDetails.audio).toBe(expected.replace('BASE/', t.staticBase));
     expect(story().wordDetails.sentence_audio).toBe('rel/s.wav');
+  });
+
+  test.each([
+    ['no payload', () => ok(null)],
+    ['`property` that is not a list', { property: 'n. 母鸡' }],
+    ['no `sentence` record', { sentence: null }],
+    ['no meaning', { meaning: undefined }],
+  ])('a look-up with %s is not shown; the dialog stays open', async (_case, change) => {
+    t.server.override(WORD, async (_ctx, real) => {
+      if (typeof change === 'function') return change();
+      const answer = await real();
+      return { ...answer, data: { ...(answer.data as object), ...change } };
+    });
+    await expect(
+      actions().getWordDetails({ value: 'hen', isCenter: true }),
+    ).resolves.toBeUndefined();
+    expect(story().visible).toBe(true);
+    expect(story().wordDetails).toEqual({});
   });
 
   test('an answer for a word tapped before another is dropped', async () => {

@@ -200,8 +200,8 @@ export const useReadStoryStore = create<ReadStoryState>()((set, get) => {
             if (!isCurrent() || !get().visible) return;
             const payload = practicePayload(response, wordDetailSchema);
             if (!payload) return;
-            const details = { ...payload, audio: wordAudioUrl(payload.audio) };
-            set({ wordDetails: details as WordDetailRecord });
+            const details: WordDetailRecord = { ...payload, audio: wordAudioUrl(payload.audio) };
+            set({ wordDetails: details });
           },
           { supersede: true },
         );

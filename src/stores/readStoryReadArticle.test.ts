@@ -13,6 +13,7 @@ import {
   type ReadingResult,
 } from './readStoryReadArticle';
 import { placeStory, startStoryServer, until, type StoryServer } from './testing/storyServer';
+import { fail, ok } from '../../devserver/envelope';
 import { latch } from '../../devserver/testServer';
 
 jest.mock('@/speech/microphone', () => jest.requireActual('./testing/fakeMicrophone'));
@@ -58,7 +59,10 @@ describe('wire shapes', () => {
   test('the load asks with article_id in the query; a save posts its record as built', async () => {
     await actions().getData();
     const [load] = t.seenAt(PART);
-    expect(load).toMatchObject({ method: 'GET', query: { article_id: '101' }, body: {} });
+    expect({ method: load.method, query: load.query }).toEqual({
+      method: 'GET',
+      query: { article_id: '101' },
+    });
 
     const record = result(0, scoreInfo(70));
     await actions().saveChaptersInfo(record);
@@ -117,6 +121,11 @@ describe('paragraphs', () => {
     });
     expect(totals).toHaveBeenCalledTimes(1);
     expect(records).toHaveBeenCalledWith(1);
+    // The refreshes reach the account store: the story now counts as read.
+    await until(() => useAboutMeStore.getState().articleRecord.finish === 1);
+    expect(useAboutMeStore.getState().bookRecordList).toEqual([
+      expect.objectContaining({ title_name: 'The Little Red Hen', finish: 1 }),
+    ]);
     // The same recorders, so every paragraph keeps its last take.
     expect(paragraphs().microphoneMap).toBe(recorders);
   });
@@ -137,6 +146,23 @@ describe('paragraphs', () => {
     hold.release();
     await stale;
     expect(paragraphs().list[0].scoreInfo.total_score).toBe(60);
+  });
+
+  test.each([
+    ['a refusal', () => fail('无权限')],
+    ['an empty list (no first element)', () => ok([])],
+    ['a first element without `part`', () => ok([{ article_id: 101 }])],
+    ['a paragraph without its text', () => ok([{ part: [{ id: 1, audio: 'a.wav' }] }])],
+  ])('%s writes nothing: list, recorders and averages stay', async (_case, answer) => {
+    await actions().getData();
+    for (const index of [0, 1, 2]) await actions().saveChaptersInfo(result(index, scoreInfo(80)));
+    const before = paragraphs();
+    t.server.override(PART, (ctx, real) => (ctx.query.article_id ? answer() : real()));
+    await expect(actions().getData()).resolves.toBeUndefined();
+    await expect(actions().saveChaptersInfo(result(0, scoreInfo(60)))).resolves.toBeUndefined();
+    expect(paragraphs().list).toBe(before.list);
+    expect(paragraphs().microphoneMap).toBe(before.microphoneMap);
+    expect(paragraphs().articleScoreInfo).toBe(before.articleScoreInfo);
   });
 
   test('nothing is asked while no story is open', async () => {

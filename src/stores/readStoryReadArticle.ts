@@ -147,7 +147,7 @@ export const useReadStoryReadArticleStore = create<ReadStoryReadArticleState>()(
 }));
 
 onStoryChange(() => {
-  paragraphs.invalidate();
+  paragraphs.storyChanged();
   useReadStoryReadArticleStore.setState({ list: [], microphoneMap: {}, currentIndex: 0 });
 });
 

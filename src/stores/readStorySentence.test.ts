@@ -38,7 +38,11 @@ const saved = (index: number, total: number): SentenceResult => {
 };
 
 test('the load asks by article_id; a save posts sentence_id and detail as built', async () => {
-  expect(t.seenAt(SENTENCES)[0]).toMatchObject({ method: 'GET', query: { article_id: '102' } });
+  const [load] = t.seenAt(SENTENCES);
+  expect({ method: load.method, query: load.query }).toEqual({
+    method: 'GET',
+    query: { article_id: '102' },
+  });
   const record = saved(1, 88);
   await actions().saveSentenceInfo(record);
   expect(t.seenAt(SENTENCES).find((s) => s.method === 'POST')!.body).toEqual(record);
@@ -53,7 +57,9 @@ test('a saved sentence comes back from info itself; recorders and position are k
   expect(item.contentChange).toEqual(record.detail.contentChange);
   expect(item.scoreInfo).toEqual(record.detail.scoreInfo);
   expect(unsaved.scoreInfo).toEqual({ total_score: -1 });
-  expect(sentences()).toMatchObject({ microphoneMap: recorders, loading: false, currentIndex: -1 });
+  // The same recorders, not new ones for the same texts: each sentence keeps its last take.
+  expect(sentences().microphoneMap).toBe(recorders);
+  expect(sentences()).toMatchObject({ loading: false, currentIndex: -1 });
   expect(recorders[1]).toMatchObject({
     contentType: 'sentence',
     content: 'A little crab walks by.',

@@ -105,7 +105,7 @@ export const useReadStorySentenceStore = create<ReadStorySentenceState>()((set) 
 }));
 
 onStoryChange(() => {
-  sentences.invalidate();
+  sentences.storyChanged();
   useReadStorySentenceStore.setState({ list: [], microphoneMap: {}, currentIndex: -1 });
 });
 

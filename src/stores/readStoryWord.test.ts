@@ -5,6 +5,8 @@ import * as logger from '@/utils/log';
 import { useReadStoryStore } from './readStory';
 import { topWordOrder, useReadStoryWordStore, type WordItem } from './readStoryWord';
 import { placeStory, startStoryServer, until, type StoryServer } from './testing/storyServer';
+import { fail, ok } from '../../devserver/envelope';
+import { latch } from '../../devserver/testServer';
 
 jest.mock('@/speech/microphone', () => jest.requireActual('./testing/fakeMicrophone'));
 jest.spyOn(navigation, 'resetTo').mockImplementation(() => {});
@@ -32,7 +34,11 @@ const untilDetails = (index: number) => until(() => index in words().wordDetails
 test('wire shapes: the list by article_id, the look-up with the number 1 and the story, saves as built', async () => {
   await actions.getData();
   await untilDetails(0);
-  expect(t.seenAt(WORDS)[0]).toMatchObject({ method: 'GET', query: { article_id: '102' } });
+  const [load] = t.seenAt(WORDS);
+  expect({ method: load.method, query: load.query }).toEqual({
+    method: 'GET',
+    query: { article_id: '102' },
+  });
   const lookUp = t.sent.find((s) => s.url.endsWith('/single_word'))!;
   expect(lookUp.params).toEqual({ word: 'sea', is_keynote: 1, article_id: 102 });
 
@@ -117,4 +123,50 @@ describe('top-word order', () => {
   ])('top word %j in %j', (top, names, order) => {
     expect(topWordOrder(list(...names), top)).toEqual(order);
   });
+});
+
+test.each([
+  ['a refusal', () => fail('无权限')],
+  ['a list of words without meanings', () => ok([{ word: 'sea' }])],
+  ['a payload that is not a list', () => ok({ words: [] })],
+  [
+    'a transport failure',
+    () => {
+      jest.spyOn(console, 'error').mockImplementationOnce(() => {});
+      throw new Error('broken');
+    },
+  ],
+])(
+  'after %s the words and recorders are kept, the cache is empty, the spinner stops',
+  async (_case, answer) => {
+    await actions.getData();
+    await untilDetails(0);
+    const { list, microphoneMap } = words();
+    t.server.override(WORDS, answer);
+    await expect(actions.getData()).resolves.toBeUndefined();
+    expect(words().list).toBe(list);
+    expect(words().microphoneMap).toBe(microphoneMap);
+    expect(words().wordDetailsMap).toEqual({});
+    expect(words().loading).toBe(false);
+  },
+);
+
+test('a look-up answered after the list was reordered is not cached under the old position', async () => {
+  await actions.getData();
+  await untilDetails(0);
+  const hold = latch();
+  t.server.override(LOOK_UP, async (ctx, real) => {
+    if (ctx.query.word === 'crab') await hold.released;
+    return real();
+  });
+  mutations.setCurrentIndex(3);
+  const late = actions.getWordDetails();
+  await until(() => t.seenAt(LOOK_UP).length === 2);
+  mutations.setTopWord('crab');
+  mutations.setList(words().list);
+  hold.release();
+  await late;
+  // Position 3 now holds 'castle': a 'crab' record there would show the wrong word.
+  expect(words().list[3].word).toBe('castle');
+  expect(words().wordDetailsMap[3]).toBeUndefined();
 });

@@ -104,6 +104,9 @@ const loadGate = new RequestGate(() => {
 });
 const detailsGate = new RequestGate();
 const saveGate = new RequestGate();
+// The vocabulary tab opened while no story was open (the next one still loading): its words are
+// loaded as soon as that story's id arrives.
+let openWhenStoryArrives = false;
 
 export const useReadStoryWordStore = create<ReadStoryWordState>()((set, get) => ({
   ...startFields(),
@@ -130,6 +133,7 @@ export const useReadStoryWordStore = create<ReadStoryWordState>()((set, get) => 
   actions: {
     getData: async () => {
       const articleId = openArticleId();
+      openWhenStoryArrives = articleId === '';
       if (articleId === '') return;
       await loadGate.run(
         String(articleId),
@@ -188,13 +192,11 @@ export const useReadStoryWordStore = create<ReadStoryWordState>()((set, get) => 
         if (!isCurrent() || get().list[index]?.word !== word) return;
         const payload = practicePayload(response, wordDetailSchema);
         if (!payload) return;
-        const record = {
+        const record: WordDetailRecord = {
           ...payload,
           audio: wordAudioUrl(payload.audio),
-          sentence_audio: optionalContentUrl(
-            typeof payload.sentence_audio === 'string' ? payload.sentence_audio : '',
-          ),
-        } as WordDetailRecord;
+          sentence_audio: optionalContentUrl(payload.sentence_audio),
+        };
         set({ wordDetailsMap: { ...get().wordDetailsMap, [index]: record } });
       });
     },
@@ -220,9 +222,13 @@ onStoryChange(() => {
     wordDetailsMap: {},
     currentIndex: 0,
   });
+  if (openWhenStoryArrives && openArticleId() !== '') {
+    void useReadStoryWordStore.getState().actions.getData();
+  }
 });
 
 registerUserDataReset(() => {
+  openWhenStoryArrives = false;
   loadGate.invalidate();
   detailsGate.invalidate();
   useReadStoryWordStore.setState(startFields());

@@ -84,3 +84,6 @@ export function borderRadius_tool(...values: number[]): ViewStyle {
     borderBottomLeftRadius,
   };
 }
+
+// The text helpers that screens reach through the scaling module too; one implementation.
+export { isNumber, isSymbol } from './text';

@@ -1,14 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import {
-  borderRadius_tool,
-  fontSizeLineHeight,
-  padding_tool,
-  pxToDpWidth,
-  pxToDpWidthLs,
-} from '@/utils/scale';
+import { fontSizeLineHeight, padding_tool, pxToDpWidth, pxToDpWidthLs } from '@/utils/scale';
 import { appFonts } from '@/utils/styles';
 
+// Sizes go through `scale` (tablets by the longer side, phones by the landscape reference), so
+// the corners follow the same scale as the rim they round.
 const makeStyles = (scale: (px: number) => number, fontSize: number) =>
   StyleSheet.create({
     layer: {
@@ -25,12 +21,12 @@ const makeStyles = (scale: (px: number) => number, fontSize: number) =>
       paddingTop: scale(4),
       paddingHorizontal: scale(4),
       paddingBottom: scale(10),
-      ...borderRadius_tool(95),
+      borderRadius: scale(95),
     },
     inner: {
       backgroundColor: '#FFFAE7',
       minHeight: scale(180),
-      ...borderRadius_tool(95),
+      borderRadius: scale(95),
       ...padding_tool(20, 80),
       justifyContent: 'center',
       alignItems: 'center',

@@ -2,14 +2,16 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { I18nextProvider } from 'react-i18next';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { i18n } from '@/i18n';
 import { appleAuth } from '@/platform/appleAuth';
+import { keyboard } from '@/platform/keyboard';
 import { useAboutMeStore } from '@/stores/aboutMe';
 import { useDeviceInfoStore } from '@/stores/deviceInfo';
 import { useLoginStore } from '@/stores/login';
 import { useToastInfoStore } from '@/stores/toast';
+import { pxToDpWidth, pxToDpWidthLs } from '@/utils/scale';
 
 import { Login } from '.';
 
@@ -248,6 +250,61 @@ describe('welcome dialog', () => {
     expect(useLoginStore.getState().hasExist).toBe(true);
     expect(screen.getByText('home')).toBeTruthy();
     expect(screen.queryByTestId('screen.Login')).toBeNull();
+  });
+});
+
+describe('keyboard', () => {
+  /** The screen's keyboard listeners while it has focus. */
+  let keyboardListeners: ((shown: boolean) => void)[] = [];
+  const listen = jest.spyOn(keyboard, 'listen');
+  const dismiss = jest.spyOn(keyboard, 'dismiss');
+  beforeEach(() => {
+    keyboardListeners = [];
+    listen.mockImplementation((onChange) => {
+      keyboardListeners.push(onChange);
+      return () => {
+        keyboardListeners = keyboardListeners.filter((listener) => listener !== onChange);
+      };
+    });
+    dismiss.mockImplementation(() => {});
+  });
+  afterAll(() => {
+    listen.mockRestore();
+    dismiss.mockRestore();
+  });
+
+  const setKeyboard = (shown: boolean) =>
+    act(() => keyboardListeners.forEach((listener) => listener(shown)));
+  const lift = () => {
+    const style = StyleSheet.flatten(screen.getByTestId('signin.content').props.style) as {
+      transform: { translateY: number }[];
+    };
+    return -style.transform[0].translateY;
+  };
+
+  test.each([
+    { os: 'ios', isTablet: false, by: () => pxToDpWidthLs(550) },
+    { os: 'android', isTablet: false, by: () => pxToDpWidthLs(680) },
+    { os: 'ios', isTablet: true, by: () => pxToDpWidth(440) },
+    { os: 'android', isTablet: true, by: () => pxToDpWidth(440) },
+  ])('$os, tablet $isTablet: the blocks move up while it is shown', ({ os, isTablet, by }) => {
+    useDeviceInfoStore.setState({ os, isTablet, type: isTablet ? 'Tablet' : 'Handset' });
+    renderLogin();
+    expect(keyboardListeners).toHaveLength(1);
+    expect(lift()).toBe(0);
+    setKeyboard(true);
+    expect(lift()).toBeCloseTo(by());
+    setKeyboard(false);
+    expect(lift()).toBe(0);
+  });
+
+  test('a mode switch with the keyboard up hides it', async () => {
+    renderLogin();
+    await press('signin.mode.link');
+    expect(dismiss).not.toHaveBeenCalled();
+    setKeyboard(true);
+    await press('signin.mode.link');
+    expect(dismiss).toHaveBeenCalledTimes(1);
   });
 });
 

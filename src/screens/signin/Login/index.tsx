@@ -71,6 +71,7 @@ export function Login() {
       <View
         style={[styles.content, { transform: [{ translateY: -lift }] }]}
         pointerEvents="box-none"
+        testID="signin.content"
       >
         <SlideIn offset={intro.formOffset} style={styles.form} testID="signin.form">
           {isTablet ? null : (

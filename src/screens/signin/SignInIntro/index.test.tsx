@@ -98,9 +98,16 @@ test('the blocks slide in even when the player never reports an end', async () =
   expect(shiftOf('form')).toBe(700);
   await advance(800);
   expect([shiftOf('form'), shiftOf('agreement')]).toEqual([0, 0]);
-  // A late end event no longer slides or plays anything.
+  const slides = timing.mock.calls.length;
+  // A late end of the first stretch still plays the second, and slides nothing again.
   await endStretch();
-  expect(play).toHaveBeenCalledTimes(1);
+  expect(play.mock.calls).toEqual([
+    [1, 20],
+    [21, 30],
+  ]);
+  expect(timing).toHaveBeenCalledTimes(slides);
+  await endStretch();
+  expect(play).toHaveBeenCalledTimes(2);
 });
 
 test('each opening of the screen starts afresh', async () => {

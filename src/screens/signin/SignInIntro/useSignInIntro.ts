@@ -45,18 +45,23 @@ export function useSignInIntro(): SignInIntroState {
   const { slideTo0: slideAgreement } = agreement;
 
   const slideIn = useCallback(() => {
-    if (slidIn.current) return false;
+    if (slidIn.current) return;
     slidIn.current = true;
     if (fallback.current) clearTimeout(fallback.current);
     Animated.parallel([
       slideForm({ duration: SLIDE_MS }),
       slideAgreement({ duration: SLIDE_MS, delay: AGREEMENT_DELAY_MS }),
     ]).start();
-    return true;
   }, [slideForm, slideAgreement]);
 
+  // The second stretch follows the first one's end even when the fallback has already slid
+  // the blocks in, so that a slow start still comes to rest on frame 30.
+  const secondStarted = useRef(false);
   const onStretchEnd = useCallback(() => {
-    if (slideIn()) playerRef.current?.play(...SECOND_STRETCH);
+    slideIn();
+    if (secondStarted.current) return;
+    secondStarted.current = true;
+    playerRef.current?.play(...SECOND_STRETCH);
   }, [slideIn]);
 
   const begin = useCallback(() => {

@@ -1,0 +1,151 @@
+/** @jest-environment node */
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request, type OutgoingHttpHeaders } from 'node:http';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { ok } from './envelope';
+import type { Route } from './router';
+import { startDevServer, type DevServer } from './server';
+import { issueToken } from './state';
+
+interface Answer {
+  status: number;
+  type: string;
+  body: string;
+}
+
+/** A raw request, so that the path reaches the server exactly as written (no client clean-up). */
+function call(
+  server: DevServer,
+  rawPath: string,
+  {
+    method = 'GET',
+    headers = {},
+    body,
+  }: { method?: string; headers?: OutgoingHttpHeaders; body?: string } = {},
+): Promise<Answer> {
+  return new Promise((resolve, reject) => {
+    const req = request(
+      { host: '127.0.0.1', port: server.port, path: rawPath, method, headers },
+      (res) => {
+        let text = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk: string) => (text += chunk));
+        res.on('end', () =>
+          resolve({
+            status: res.statusCode ?? 0,
+            type: String(res.headers['content-type']),
+            body: text,
+          }),
+        );
+      },
+    );
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+const echo: Route[] = [
+  {
+    method: 'GET',
+    path: '/svc/open',
+    auth: false,
+    handle: (ctx) => ok({ query: ctx.query, user: ctx.user?.id ?? null }),
+  },
+  {
+    method: 'POST',
+    path: '/svc/mine',
+    auth: true,
+    handle: (ctx) => ok({ user: ctx.user?.phone, body: ctx.body }),
+  },
+];
+
+const appDir = mkdtempSync(path.join(tmpdir(), 'app-'));
+writeFileSync(path.join(appDir, 'index.html'), '<html>app</html>');
+writeFileSync(path.join(appDir, 'bundle.js'), 'run()');
+
+let server: DevServer;
+beforeAll(async () => {
+  server = await startDevServer({ port: 0, routes: echo, appDir, ise: false });
+});
+afterAll(async () => {
+  await server.close();
+  rmSync(appDir, { recursive: true, force: true });
+});
+
+const envelope = (answer: Answer) => JSON.parse(answer.body) as Record<string, unknown>;
+
+describe('the API', () => {
+  test('answers a route with the envelope and hands it the query', async () => {
+    const answer = await call(server, '/api/svc/open?page_index=2');
+    expect(answer.status).toBe(200);
+    expect(envelope(answer)).toEqual({
+      err_code: 200,
+      err_msg: '',
+      data: { query: { page_index: '2' }, user: null },
+    });
+  });
+
+  test.each([
+    ['no token', {}],
+    ['an empty token', { token: '' }],
+    ['an unknown token', { token: 'not-a-session' }],
+  ])('a route that needs a session answers err_code 3 for %s', async (_name, headers) => {
+    const answer = await call(server, '/api/svc/mine', { method: 'POST', headers });
+    expect(answer.status).toBe(200);
+    expect(envelope(answer)).toMatchObject({ err_code: 3, data: null });
+  });
+
+  test('a valid token reaches the route as its user, with the JSON body', async () => {
+    const token = issueToken(server.state, 1);
+    const answer = await call(server, '/api/svc/mine', {
+      method: 'POST',
+      headers: { token, 'content-type': 'application/json;charset=UTF-8' },
+      body: JSON.stringify({ name: '小读者' }),
+    });
+    expect(envelope(answer)).toMatchObject({
+      err_code: 200,
+      data: { user: '13800000000', body: { name: '小读者' } },
+    });
+  });
+
+  test.each([
+    ['an unknown path', '/api/svc/nowhere', 'GET'],
+    ['a known path by another method', '/api/svc/open', 'POST'],
+  ])('%s is a 404', async (_name, rawPath, method) => {
+    expect((await call(server, rawPath, { method })).status).toBe(404);
+  });
+});
+
+describe('files', () => {
+  test('static content is served by its relative path with its type', async () => {
+    const answer = await call(server, '/static/stories/101/cover.png');
+    expect(answer.status).toBe(200);
+    expect(answer.type).toBe('image/png');
+  });
+
+  test.each(['/static/..%2fusers.json', '/static/%2e%2e%2f%2e%2e%2fseed.ts'])(
+    '%s cannot leave the static folder',
+    async (rawPath) => {
+      const answer = await call(server, rawPath);
+      expect(answer.status).toBe(404);
+      expect(answer.body).not.toContain('13800000000');
+    },
+  );
+
+  test('the web build is served at "/", and any other address falls back to its page', async () => {
+    expect((await call(server, '/bundle.js')).body).toBe('run()');
+    for (const address of ['/', '/Login']) {
+      const answer = await call(server, address);
+      expect(answer.status).toBe(200);
+      expect(answer.body).toBe('<html>app</html>');
+    }
+  });
+});
+
+test('close() frees the port', async () => {
+  const other = await startDevServer({ port: 0, routes: echo, ise: false });
+  await other.close();
+  await expect(call(other, '/api/svc/open')).rejects.toThrow(/ECONNREFUSED/);
+});
