@@ -12,269 +12,89 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import {
-  animated,
-  animation,
-  at,
-  fixed,
-  positionKeys,
-  uniformScale,
-  type LayerDef,
-  type Picture,
-} from './signin-animations/lottie';
-import {
-  background,
-  badge,
-  bigArrow,
-  bookStack,
-  glow,
-  letterPicture,
-  smallArrow,
-  sparkle,
-  WORD,
-} from './signin-animations/pictures';
+import { intro } from './signin-animations/intro';
+import { animated, animation, at, fixed, uniformScale } from './signin-animations/lottie';
+import { badge, sparkle } from './signin-animations/pictures';
 
-// ---- the intro's shared pictures and motion
-
-const letterPictures = new Map<string, Picture>();
-for (const def of WORD) {
-  if (!letterPictures.has(def.letter)) {
-    letterPictures.set(def.letter, { id: `letter_${def.letter}`, canvas: letterPicture(def) });
-  }
-}
-const arrowSmall: Picture = { id: 'jian1', canvas: smallArrow() };
-const arrowBig: Picture = { id: 'jian2', canvas: bigArrow() };
-const glowPicture: Picture = { id: 'guang22', canvas: glow(1752, 719) };
-const booksPicture: Picture = { id: 'books', canvas: bookStack(1170, 1987) };
-
-interface Row {
-  xs: number[];
-  /** Where each letter starts and how low it sinks before its jump. */
-  starts: number[];
-  sinks: number[];
-  peak: number;
-  rest: number;
-}
-
-/** The eight letters in two rows; each jumps two frames after the one before, from frame 8. */
-function letterLayers(rows: [Row, Row]): LayerDef[] {
-  const slots = rows.flatMap((row) =>
-    row.xs.map((x, n) => ({
-      x,
-      start: row.starts[n],
-      sink: row.sinks[n],
-      peak: row.peak,
-      rest: row.rest,
-    })),
-  );
-  return WORD.map((def, k) => {
-    const { x, start, sink, peak, rest } = slots[k];
-    const jump = 8 + 2 * k;
-    return {
-      name: `${def.letter}.png`,
-      picture: letterPictures.get(def.letter)!,
-      position: positionKeys(x, [
-        [0, start],
-        [jump, sink, 'in'],
-        [jump + 1, peak],
-        [jump + 2, rest],
-      ]),
-    };
-  });
-}
-
-const glowOpacity = animated(
-  [
-    { t: 0, v: 100 },
-    { t: 7, v: 100 },
-    { t: 14, v: 0 },
-  ],
-  1,
-);
-const glowBlur = animated(
-  [
-    { t: 7, v: 0 },
-    { t: 9, v: 16 },
-  ],
-  1,
-);
-
-/** The books hold, sink out of view, then spring up stretched and settle at `rest`. */
-function booksLayer(x: number, hold: number, out: number, rest: number, size: number): LayerDef {
-  const stretched = (v: number) => [size, v * (size / 100), 100];
-  return {
-    name: 'shu.png',
-    picture: booksPicture,
-    anchor: [585, 993.5],
-    position: positionKeys(x, [
-      [0, hold],
-      [15, hold],
-      [20, out, 'in'],
-      [28, rest],
-    ]),
-    scale: animated(
-      [
-        { t: 0, v: stretched(100) },
-        { t: 20, v: stretched(100) },
-        { t: 21, v: stretched(264.67) },
-        { t: 28, v: stretched(100) },
-      ],
-      3,
-    ),
-  };
-}
-
-const statIpad = animation({
+const statIpad = intro({
   name: 'stat-ipad',
   width: 3000,
   height: 1650,
   rate: 29.97,
   frames: 38,
-  layers: [
+  arrowX: 1523,
+  smallArrow: { hold: 1522, sink: 1570, top: 662 },
+  bigArrow: { hold: 1358, sink: 1426, top: 538 },
+  rows: [
     {
-      name: 'jian1.png',
-      picture: arrowSmall,
-      position: positionKeys(1523, [
-        [0, 1522],
-        [4, 1522],
-        [16, 1570, 'in'],
-        [21, 662],
-      ]),
-      until: 20,
+      xs: [1385, 1520, 1658.5],
+      starts: [283.5, 305, 330],
+      sinks: [330, 330, 330],
+      peak: 170,
+      rest: 118,
     },
     {
-      name: 'jian2.png',
-      picture: arrowBig,
-      position: positionKeys(1523, [
-        [0, 1358],
-        [10, 1426, 'in'],
-        [18, 538],
-      ]),
-      until: 19,
+      xs: [1224, 1386, 1518, 1660, 1809.5],
+      starts: [472, 476, 480, 484, 488.5],
+      sinks: [500, 505, 510, 515, 520],
+      peak: 260,
+      rest: 278,
     },
-    ...letterLayers([
-      {
-        xs: [1385, 1520, 1658.5],
-        starts: [283.5, 305, 330],
-        sinks: [330, 330, 330],
-        peak: 170,
-        rest: 118,
-      },
-      {
-        xs: [1224, 1386, 1518, 1660, 1809.5],
-        starts: [472, 476, 480, 484, 488.5],
-        sinks: [500, 505, 510, 515, 520],
-        peak: 260,
-        rest: 278,
-      },
-    ]),
-    {
-      name: 'guang22.png',
-      picture: glowPicture,
-      anchor: [876, 359.5],
-      scale: fixed([99.312, 127.005, 100]),
-      position: animated(
-        [
-          { t: 0, v: at(1483, 440) },
-          { t: 8, v: at(1485, 462), ease: 'in' },
-          { t: 14, v: at(1485, -742) },
-        ],
-        1,
-      ),
-      opacity: glowOpacity,
-      blur: glowBlur,
-    },
-    booksLayer(585, 2026, 2981.999, 1325.999, 100),
-    {
-      name: 'bg.png',
-      picture: {
-        id: 'bg_tablet',
-        canvas: background(3000, 1650, [
-          [420, 260, 90],
-          [2520, 200, 110],
-          [2780, 560, 70],
-          [980, 120, 60],
-        ]),
-      },
-      position: fixed(at(1500, 825)),
-    },
+  ],
+  glowScale: [99.312, 127.005],
+  glowPath: [
+    [1483, 440],
+    [1485, 462],
+    [1485, -742],
+  ],
+  books: { x: 585, hold: 2026, out: 2981.999, rest: 1325.999, size: 100 },
+  backgroundId: 'bg_tablet',
+  clouds: [
+    [420, 260, 90],
+    [2520, 200, 110],
+    [2780, 560, 70],
+    [980, 120, 60],
   ],
 });
 
 // Phones: the same scene stood upright, the word above the form and the books at the bottom.
-const start = animation({
+const start = intro({
   name: 'start',
   width: 1170,
   height: 2532,
   rate: 30,
   frames: 40,
-  layers: [
+  arrowX: 585,
+  smallArrow: { hold: 2300, sink: 2350, top: 700 },
+  bigArrow: { hold: 2140, sink: 2210, top: 620 },
+  rows: [
     {
-      name: 'jian1.png',
-      picture: arrowSmall,
-      position: positionKeys(585, [
-        [0, 2300],
-        [4, 2300],
-        [16, 2350, 'in'],
-        [21, 700],
-      ]),
-      until: 20,
+      xs: [435, 585, 735],
+      starts: [390, 410, 430],
+      sinks: [440, 440, 440],
+      peak: 280,
+      rest: 230,
     },
     {
-      name: 'jian2.png',
-      picture: arrowBig,
-      position: positionKeys(585, [
-        [0, 2140],
-        [10, 2210, 'in'],
-        [18, 620],
-      ]),
-      until: 19,
+      xs: [285, 435, 585, 735, 885],
+      starts: [570, 574, 578, 582, 586],
+      sinks: [600, 605, 610, 615, 620],
+      peak: 380,
+      rest: 400,
     },
-    ...letterLayers([
-      {
-        xs: [435, 585, 735],
-        starts: [390, 410, 430],
-        sinks: [440, 440, 440],
-        peak: 280,
-        rest: 230,
-      },
-      {
-        xs: [285, 435, 585, 735, 885],
-        starts: [570, 574, 578, 582, 586],
-        sinks: [600, 605, 610, 615, 620],
-        peak: 380,
-        rest: 400,
-      },
-    ]),
-    {
-      name: 'guang22.png',
-      picture: glowPicture,
-      anchor: [876, 359.5],
-      scale: fixed([60, 76, 100]),
-      position: animated(
-        [
-          { t: 0, v: at(585, 560) },
-          { t: 8, v: at(586, 580), ease: 'in' },
-          { t: 14, v: at(586, -600) },
-        ],
-        1,
-      ),
-      opacity: glowOpacity,
-      blur: glowBlur,
-    },
-    booksLayer(980, 3000, 3600, 2560, 55),
-    {
-      name: 'bg.png',
-      picture: {
-        id: 'bg_phone',
-        canvas: background(1170, 2532, [
-          [200, 170, 70],
-          [960, 110, 80],
-          [1040, 760, 50],
-        ]),
-      },
-      position: fixed(at(585, 1266)),
-    },
+  ],
+  glowScale: [60, 76],
+  glowPath: [
+    [585, 560],
+    [586, 580],
+    [586, -600],
+  ],
+  books: { x: 980, hold: 3000, out: 3600, rest: 2560, size: 55 },
+  backgroundId: 'bg_phone',
+  clouds: [
+    [200, 170, 70],
+    [960, 110, 80],
+    [1040, 760, 50],
   ],
 });
 

@@ -1,55 +1,18 @@
 /**
  * @jest-environment node
  */
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
-import type { DotLottie as DotLottieClass } from '@lottiefiles/dotlottie-web';
-
 import luyin from './luyin.json';
 import luyin22 from './luyin22.json';
+import { draw, type Rgba } from './testing/renderer';
 
-// The browser build's own renderer (dotLottie's WebAssembly build), drawing into a plain pixel
-// buffer: what these tests see is what the app shows. Its WebAssembly file is read from disk.
-const WASM_URL = 'http://renderer.invalid/dotlottie-player.wasm';
-const WASM_FILE = join(
-  __dirname,
-  '..',
-  '..',
-  'node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm',
-);
-
-type Rgba = [number, number, number, number];
-
-let DotLottie: typeof DotLottieClass;
-
-beforeAll(() => {
-  // React Native's Jest setup swaps in a TextDecoder without UTF-16, which the renderer needs.
-  global.TextDecoder = require('node:util').TextDecoder;
-  // Only the configured file is served: a fall-back to the renderer's CDN would fail the test.
-  global.fetch = jest.fn(async (url: string | URL | Request) => {
-    if (String(url) !== WASM_URL) throw new Error(`unexpected fetch of ${String(url)}`);
-    return new Response(readFileSync(WASM_FILE), {
-      headers: { 'content-type': 'application/wasm' },
-    });
-  }) as typeof fetch;
-  DotLottie = require('@lottiefiles/dotlottie-web').DotLottie;
-  DotLottie.setWasmUrl(WASM_URL);
-});
-
-async function render(data: Record<string, unknown>, size: number) {
-  const player = new DotLottie({ canvas: { width: size, height: size }, data, autoplay: false });
-  await new Promise<void>((resolve, reject) => {
-    player.addEventListener('load', () => resolve());
-    player.addEventListener('loadError', (event) => reject(event.error));
-  });
+async function render(data: object, size: number) {
+  const { player, pixel } = await draw(data, size, size);
   return {
     player,
     /** The pixel at (x, y) once `frame` is drawn. */
     at(frame: number, x: number, y: number): Rgba {
       player.setFrame(frame);
-      const i = (Math.round(y) * size + Math.round(x)) * 4;
-      return Array.from(player.buffer!.slice(i, i + 4)) as Rgba;
+      return pixel(x, y);
     },
   };
 }

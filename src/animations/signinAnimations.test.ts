@@ -1,60 +1,18 @@
 /**
  * @jest-environment node
  */
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
-import type { DotLottie as DotLottieClass } from '@lottiefiles/dotlottie-web';
-
 import great from './great.json';
 import start from './start.json';
 import statIpad from './stat-ipad.json';
+import { draw, type Rgba } from './testing/renderer';
 
-// The browser build's renderer (dotLottie's WebAssembly build) drawing into a pixel buffer, so
-// the checks below look at what the app shows. Its WebAssembly file is read from disk.
-const WASM_URL = 'http://renderer.invalid/dotlottie-player.wasm';
-const WASM_FILE = join(
-  __dirname,
-  '..',
-  '..',
-  'node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm',
-);
-
-type Rgba = [number, number, number, number];
 type Animation = typeof great;
-
-let DotLottie: typeof DotLottieClass;
-
-beforeAll(() => {
-  // React Native's Jest setup swaps in a TextDecoder without UTF-16, which the renderer needs.
-  global.TextDecoder = require('node:util').TextDecoder;
-  global.fetch = jest.fn(async (url: string | URL | Request) => {
-    if (String(url) !== WASM_URL) throw new Error(`unexpected fetch of ${String(url)}`);
-    return new Response(readFileSync(WASM_FILE), {
-      headers: { 'content-type': 'application/wasm' },
-    });
-  }) as typeof fetch;
-  DotLottie = require('@lottiefiles/dotlottie-web').DotLottie;
-  DotLottie.setWasmUrl(WASM_URL);
-});
 
 /** Loads `data` into a canvas `scale` times its size; `at` reads a pixel in canvas units. */
 async function render(data: Animation | typeof statIpad | typeof start, scale: number) {
-  const width = Math.round(data.w * scale);
-  const height = Math.round(data.h * scale);
-  const player = new DotLottie({
-    canvas: { width, height },
-    data: data as unknown as Record<string, unknown>,
-    autoplay: false,
-  });
-  await new Promise<void>((resolve, reject) => {
-    player.addEventListener('load', () => resolve());
-    player.addEventListener('loadError', (event) => reject(event.error));
-  });
-  const pixel = (x: number, y: number): Rgba => {
-    const i = (Math.round(y * scale) * width + Math.round(x * scale)) * 4;
-    return Array.from(player.buffer!.slice(i, i + 4)) as Rgba;
-  };
+  const drawing = await draw(data, Math.round(data.w * scale), Math.round(data.h * scale));
+  const { player } = drawing;
+  const pixel = (x: number, y: number): Rgba => drawing.pixel(x * scale, y * scale);
   return {
     player,
     at(frame: number, x: number, y: number): Rgba {

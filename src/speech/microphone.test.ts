@@ -1,3 +1,6 @@
+// First: the platform's audio modules are swapped for fakes before anything below loads.
+import './testing/fakeAudioModules';
+
 import { EventRegister, PAUSE_AUDIO_EVENT, STOP_RECORD_EVENT } from '@/utils/eventRegister';
 
 import { Ise, IseError } from './ise';
@@ -5,14 +8,6 @@ import { Microphone } from './microphone';
 import { RecordError } from './record';
 import { fakeAudio, fakeRecorder } from './testing/fakeRecorder';
 
-jest.mock('@/platform/files', () => jest.requireActual('@/platform/files/index.web'));
-jest.mock('./recorder', () => ({
-  recorder: jest.requireActual('./testing/fakeRecorder').fakeRecorder,
-}));
-jest.mock('./transcoder', () => ({
-  ...jest.requireActual('./transcoder/types'),
-  transcoder: jest.requireActual('./testing/fakeRecorder').fakeTranscoder,
-}));
 jest.mock('./ise', () => ({
   ...jest.requireActual('./ise/errors'),
   Ise: jest.fn().mockImplementation(() => ({ sendFile: jest.fn() })),

@@ -1,18 +1,12 @@
+// First: the platform's audio modules are swapped for fakes before anything below loads.
+import './testing/fakeAudioModules';
+
 import { files } from '@/platform/files';
 import { EventRegister, STOP_RECORD_EVENT } from '@/utils/eventRegister';
 
 import { Record, RecordError } from './record';
 import { fakeAudio } from './testing/fakeRecorder';
 import { transcoder } from './transcoder';
-
-jest.mock('@/platform/files', () => jest.requireActual('@/platform/files/index.web'));
-jest.mock('./recorder', () => ({
-  recorder: jest.requireActual('./testing/fakeRecorder').fakeRecorder,
-}));
-jest.mock('./transcoder', () => ({
-  ...jest.requireActual('./transcoder/types'),
-  transcoder: jest.requireActual('./testing/fakeRecorder').fakeTranscoder,
-}));
 
 const WAV_NAME = /^web-files:\/\/documents\/\d+recordedAudio\.wav$/;
 let logged: string[];

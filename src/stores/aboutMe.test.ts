@@ -1,22 +1,20 @@
 /** @jest-environment node */
 
 import * as navigation from '@/app/navigation';
-import { axiosInstance } from '@/net/httpClient';
 import { useLoginStore } from '@/stores/login';
 import { useToastInfoStore } from '@/stores/toast';
 import { registerUserDataReset, resetUserData } from '@/stores/userData';
 import * as logger from '@/utils/log';
 
 import { useAboutMeStore, type AboutMeFields } from './aboutMe';
+import { CHILD, startSignedInServer, until } from './testing/signedInServer';
 import { fail, ok } from '../../devserver/envelope';
 import { pointsHistory } from '../../devserver/points';
 import { recordReading, readingRecords } from '../../devserver/progress';
-import { issueToken } from '../../devserver/state';
 import { userResults } from '../../devserver/storyResults';
-import { latch, startRecordingServer, type RecordingServer } from '../../devserver/testServer';
+import { latch, type RecordingServer } from '../../devserver/testServer';
 
 const U = '/story_app_user_vusk/user';
-const CHILD = 1;
 
 const fieldsOf = ({ mutations: _m, actions: _a, ...fields }: ReturnType<typeof store>) => fields;
 const store = () => useAboutMeStore.getState();
@@ -28,14 +26,6 @@ jest.spyOn(logger, 'log').mockImplementation(() => {});
 
 let server: RecordingServer;
 
-/** Waits (a bounded while) until `condition` holds. */
-async function until(condition: () => boolean) {
-  for (let i = 0; i < 200 && !condition(); i += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-  expect(condition()).toBe(true);
-}
-
 /** Waits until the server has received `count` requests (their answers may be held back). */
 const untilSeen = (count: number) => until(() => server.seen.length >= count);
 
@@ -45,11 +35,7 @@ function readStories(count: number) {
 }
 
 beforeEach(async () => {
-  server = await startRecordingServer();
-  axiosInstance.defaults.baseURL = `${server.url}/api`;
-  axiosInstance.defaults.adapter = 'http';
-  resetUserData();
-  useLoginStore.setState({ token: issueToken(server.state, CHILD) });
+  server = await startSignedInServer(CHILD);
   useToastInfoStore.setState({ txt: '' });
   resetToSpy.mockClear();
 });

@@ -1,6 +1,5 @@
 /** @jest-environment node */
 
-import { axiosInstance } from '@/net/httpClient';
 import { hasMorePages } from '@/net/types';
 import { useLoginStore } from '@/stores/login';
 import { resetUserData } from '@/stores/userData';
@@ -12,10 +11,11 @@ import {
   type ArticleInfo,
   type ReadStoryListFields,
 } from './readStoryList';
+import { startSignedInServer, until } from './testing/signedInServer';
 import { catalogueData, type CatalogueEntry } from '../../devserver/catalogue';
 import { fail, ok } from '../../devserver/envelope';
 import { issueToken } from '../../devserver/state';
-import { latch, startRecordingServer, type RecordingServer } from '../../devserver/testServer';
+import { latch, type RecordingServer } from '../../devserver/testServer';
 
 const PAGES = '/app_index_story_vusk/index/article/all';
 const VARIANTS = '/story_app_article_vusk/article/role_article';
@@ -30,13 +30,6 @@ const NO_FILTERS = { level_id: [], lable_id: [] };
 jest.spyOn(logger, 'log').mockImplementation(() => {});
 
 let server: RecordingServer;
-
-async function until(condition: () => boolean) {
-  for (let i = 0; i < 200 && !condition(); i += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-  expect(condition()).toBe(true);
-}
 
 /** A catalogue of `count` made-up stories, ids from 1, all of level 1 and label 1. */
 function catalogueOf(count: number) {
@@ -59,11 +52,7 @@ const pageRequests = () => server.seen.filter((s) => s.path === PAGES);
 const ids = () => store().list.map((story) => story.id);
 
 beforeEach(async () => {
-  server = await startRecordingServer();
-  axiosInstance.defaults.baseURL = `${server.url}/api`;
-  axiosInstance.defaults.adapter = 'http';
-  resetUserData();
-  useLoginStore.setState({ token: issueToken(server.state, TEACHER) });
+  server = await startSignedInServer(TEACHER);
 });
 
 afterEach(() => server.close());

@@ -5,15 +5,12 @@
  */
 import { axiosInstance } from '@/net/httpClient';
 import { urlConfig } from '@/net/urlConfig';
-import { useLoginStore } from '@/stores/login';
 import { EMPTY_ARTICLE, useReadStoryListStore, type FromWhere } from '@/stores/readStoryList';
-import { resetUserData } from '@/stores/userData';
 
-import { issueToken } from '../../../devserver/state';
-import { startRecordingServer, type RecordingServer } from '../../../devserver/testServer';
+import { CHILD, startSignedInServer, until } from './signedInServer';
+import type { RecordingServer } from '../../../devserver/testServer';
 
-/** The seeded child account. */
-export const CHILD = 1;
+export { CHILD, until };
 
 export interface SentRequest {
   method: string;
@@ -33,13 +30,9 @@ export interface StoryServer {
 }
 
 export async function startStoryServer(): Promise<StoryServer> {
-  const server = await startRecordingServer();
-  axiosInstance.defaults.baseURL = `${server.url}/api`;
-  axiosInstance.defaults.adapter = 'http';
+  const server = await startSignedInServer(CHILD);
   const staticBase = `${server.url}/static/`;
   urlConfig.baseURL = staticBase;
-  resetUserData();
-  useLoginStore.getState().mutations.setToken(issueToken(server.state, CHILD));
   const sent: SentRequest[] = [];
   // Requests the stores start without waiting (the account refreshes) must end before the
   // server closes, or they fail after the test.
@@ -93,12 +86,4 @@ export function placeStory(
   mutations.setarticle({ ...EMPTY_ARTICLE, id: story.id ?? 0, prompt_id: story.prompt_id });
   mutations.setfromWhere(fromWhere);
   mutations.setlookArticleId(lookArticleId);
-}
-
-/** Waits (a bounded while) until `condition` holds, and fails the test if it never does. */
-export async function until(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 400 && !condition(); i += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-  if (!condition()) throw new Error('condition not met in time');
 }
