@@ -46,14 +46,15 @@ describe('navigation service', () => {
     expect(routeNames()).toEqual(['Homepage']);
   });
 
-  test('a reset from any depth leaves exactly the one named screen', () => {
+  test('a reset from any depth leaves exactly the one named screen', async () => {
     render(<App />);
     act(() => navigate('ReadStoryList'));
     act(() => navigate('ArticleCover'));
     expect(routeNames()).toEqual(['Homepage', 'ReadStoryList', 'ArticleCover']);
     act(() => resetTo('Login'));
     expect(routeNames()).toEqual(['Login']);
-    expect(screen.getByTestId('screen.Login')).toBeTruthy();
+    // The sign-in screen's code arrives with its route.
+    expect(await screen.findByTestId('screen.Login')).toBeTruthy();
   });
 
   test('navigate goes back to a screen already on the stack', () => {

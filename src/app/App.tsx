@@ -6,6 +6,7 @@ import { LogBox, StyleSheet, Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 
+import { ToastInfo } from '@/components/ToastInfo';
 import { i18n } from '@/i18n';
 import { crash } from '@/platform/crash';
 import { orientation } from '@/platform/orientation';
@@ -14,7 +15,6 @@ import { log } from '@/utils/log';
 
 import { Index } from './Index';
 import { LoadingToastProvider } from './LoadingToast';
-import { ToastInfo } from './ToastInfo';
 import { linking } from './linking';
 import { navigationRef } from './navigation';
 import { lockByDevice, orientationDelayMs } from './orientation';

@@ -1,16 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { RouteName } from './navigation';
-import { type OrientationRule, useFocusOrientationLock } from './orientation';
 
-interface Props {
-  name: RouteName;
-  orientationRule: OrientationRule;
-}
-
-/** Stands in for a screen that is not built yet: shows its route name and keeps its lock. */
-export function PlaceholderScreen({ name, orientationRule }: Props) {
-  useFocusOrientationLock(orientationRule);
+/** Stands in for a screen that is not built yet: shows its route name. */
+export function PlaceholderScreen({ name }: { name: RouteName }) {
   return (
     <View style={styles.root} testID={`screen.${name}`}>
       <Text style={styles.text}>{name}</Text>

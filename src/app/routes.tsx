@@ -1,10 +1,9 @@
 import type { ComponentType } from 'react';
 
-import { Login } from '@/screens/signin/Login';
-
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
 import type { RouteName } from './navigation';
-import type { OrientationRule } from './orientation';
+import { type OrientationRule, useFocusOrientationLock } from './orientation';
 
 /** How each route locks the orientation when it gains focus. */
 export const ROUTE_ORIENTATION: Record<RouteName, OrientationRule> = {
@@ -19,15 +18,14 @@ export const ROUTE_ORIENTATION: Record<RouteName, OrientationRule> = {
   LookAllArticle: 'byDeviceAtOnce',
 };
 
-const placeholder = (name: RouteName): ComponentType => {
-  const Screen = () => <PlaceholderScreen name={name} orientationRule={ROUTE_ORIENTATION[name]} />;
-  Screen.displayName = `${name}Placeholder`;
-  return Screen;
+const placeholder = (name: RouteName): LazyScreen => {
+  const Screen = () => <PlaceholderScreen name={name} />;
+  return { Screen, preload: () => Promise.resolve() };
 };
 
-/** The screen of every route; a screen not built yet shows its route name. */
-export const ROUTE_SCREENS: Record<RouteName, ComponentType> = {
-  Login,
+/** Each route's screen, fetched when first shown; a screen not built yet shows its route name. */
+export const LAZY_ROUTES: Record<RouteName, LazyScreen> = {
+  Login: lazyScreen(() => import('@/screens/signin/Login').then((m) => m.Login)),
   Homepage: placeholder('Homepage'),
   ReadStoryHomepage: placeholder('ReadStoryHomepage'),
   ReadStoryList: placeholder('ReadStoryList'),
@@ -37,3 +35,19 @@ export const ROUTE_SCREENS: Record<RouteName, ComponentType> = {
   BookRecordList: placeholder('BookRecordList'),
   LookAllArticle: placeholder('LookAllArticle'),
 };
+
+// The navigator applies each route's orientation lock, so no screen can forget it.
+const withRoute = (name: RouteName): ComponentType => {
+  const { Screen } = LAZY_ROUTES[name];
+  const Route = () => {
+    useFocusOrientationLock(ROUTE_ORIENTATION[name]);
+    return <Screen />;
+  };
+  Route.displayName = `${name}Route`;
+  return Route;
+};
+
+/** The screen of every route, with its orientation lock. */
+export const ROUTE_SCREENS = Object.fromEntries(
+  Object.keys(LAZY_ROUTES).map((name) => [name, withRoute(name as RouteName)]),
+) as Record<RouteName, ComponentType>;

@@ -6,3 +6,13 @@ export function log(prefix: string, ...values: unknown[]): void {
   // eslint-disable-next-line no-console -- this module is the only place allowed to print
   console.log(prefix, ...values);
 }
+
+/** A logger bound to one area's prefix, e.g. `createLog('audio:')`. */
+export const createLog =
+  (prefix: string) =>
+  (...values: unknown[]): void =>
+    log(prefix, ...values);
+
+/** The message of anything thrown, for a log line. */
+export const errorText = (error: unknown): string =>
+  error instanceof Error ? error.message : String(error);

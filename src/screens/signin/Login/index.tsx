@@ -5,8 +5,6 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation';
-import { useFocusOrientationLock } from '@/app/orientation';
-import { ROUTE_ORIENTATION } from '@/app/routes';
 import { AgreementSheet, type AgreementType } from '@/components/AgreementSheet';
 import { keyboard } from '@/platform/keyboard';
 import { SignInIntro, SlideIn, useSignInIntro } from '@/screens/signin/SignInIntro';
@@ -39,7 +37,6 @@ function useKeyboardShown(): boolean {
 
 /** The sign-in screen: SMS code (the default), password, or Apple sign-in on iOS. */
 export function Login() {
-  useFocusOrientationLock(ROUTE_ORIENTATION.Login);
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, 'Login'>>();
   const { t } = useTranslation();
   const { isTablet, os } = useDeviceInfoStore();

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Platform, Text, View } from 'react-native';
 
 import { useDeviceInfoStore } from '@/stores/deviceInfo';
+import { useTopModal } from '@/stores/modalStack';
 import { useToastInfoStore } from '@/stores/toast';
 
 import { phoneStyles, tabletStyles } from './styles';
@@ -12,15 +13,24 @@ export const MIN_HOLD_MS = 1000;
 // The browser build has no native animation driver.
 const useNativeDriver = Platform.OS !== 'web';
 
-/** The one toast host: fades the current text in, holds it, fades it out, then clears it. */
-export function ToastInfo() {
+export interface ToastInfoProps {
+  /** The modal layer this host is drawn in; '' for the root host below every modal. */
+  layer?: string;
+}
+
+/**
+ * The toast host: fades the current text in, holds it, fades it out, then clears it. Only the
+ * host of the topmost layer draws, so the text is never hidden under a modal nor shown twice.
+ */
+export function ToastInfo({ layer = '' }: ToastInfoProps) {
+  const isTop = useTopModal() === layer;
   const { txt, duration, mutations } = useToastInfoStore();
   const { hideToast } = mutations;
   const isTablet = useDeviceInfoStore((state) => state.isTablet);
   const [opacity] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    if (!txt) {
+    if (!txt || !isTop) {
       opacity.stopAnimation();
       opacity.setValue(0);
       return undefined;
@@ -49,9 +59,9 @@ export function ToastInfo() {
       if (holdTimer) clearTimeout(holdTimer);
       opacity.stopAnimation();
     };
-  }, [txt, duration, opacity, hideToast]);
+  }, [txt, duration, opacity, hideToast, isTop]);
 
-  if (!txt) return null;
+  if (!txt || !isTop) return null;
   const styles = isTablet ? tabletStyles : phoneStyles;
   return (
     <View style={styles.layer} testID="toast.layer" pointerEvents="auto">
