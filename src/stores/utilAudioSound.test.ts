@@ -2,10 +2,27 @@ import { useUtilAudioSoundStore } from './utilAudioSound';
 
 const { mutations } = useUtilAudioSoundStore.getState();
 
-test('starts at rate 1 with nothing playing', () => {
-  const { rate, statusState } = useUtilAudioSoundStore.getInitialState();
+beforeEach(() => useUtilAudioSoundStore.setState(useUtilAudioSoundStore.getInitialState()));
+
+test('starts at rate 1, paused, with nothing held or playing', () => {
+  const { rate, statusState, paused, uri } = useUtilAudioSoundStore.getInitialState();
   expect(rate).toBe(1);
   expect(statusState).toEqual({});
+  expect(paused).toBe(true);
+  expect(uri).toBe('');
+});
+
+test('setPaused marks the held uri alone in the playing map', () => {
+  mutations.setStatusState({ 'other.mp3': true });
+  mutations.setUri('story.mp3');
+  mutations.setPaused(false);
+  expect(useUtilAudioSoundStore.getState()).toMatchObject({
+    paused: false,
+    uri: 'story.mp3',
+    statusState: { 'story.mp3': true },
+  });
+  mutations.setPaused(true);
+  expect(useUtilAudioSoundStore.getState().statusState).toEqual({ 'story.mp3': false });
 });
 
 test('a new playing map replaces the old one instead of merging with it', () => {

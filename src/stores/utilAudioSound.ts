@@ -12,18 +12,29 @@ export interface UtilAudioSoundState {
   statusState: PlayingMap;
   /** The rate every tap-to-play wrapper and the talk's reader play at. */
   rate: PlaybackRate;
+  /** Whether the player of `uri` (the talk's and the listening view's own players) is paused. */
+  paused: boolean;
+  /** The audio those players hold; "" while none. */
+  uri: string;
   mutations: {
     setStatusState: (statusState: PlayingMap) => void;
     setRate: (rate: PlaybackRate) => void;
+    /** Sets `paused` and makes the playing map name `uri` with whether it now plays. */
+    setPaused: (paused: boolean) => void;
+    setUri: (uri: string) => void;
   };
 }
 
 export const useUtilAudioSoundStore = create<UtilAudioSoundState>()((set) => ({
   statusState: {},
   rate: 1,
+  paused: true,
+  uri: '',
   mutations: {
     setStatusState: (statusState) => set({ statusState: { ...statusState } }),
     setRate: (rate) => set({ rate }),
+    setPaused: (paused) => set(({ uri }) => ({ paused, statusState: { [uri]: !paused } })),
+    setUri: (uri) => set({ uri }),
   },
 }));
 

@@ -10,7 +10,17 @@ jest.mock('@/speech/player', () => {
   const fake = createFakeSoundPlayer();
   return { soundPlayer: fake.api, fake };
 });
-jest.mock('@/utils/log', () => ({ log: jest.fn() }));
+jest.mock('@/utils/log', () => {
+  const log = jest.fn();
+  return {
+    ...jest.requireActual('@/utils/log'),
+    log,
+    createLog:
+      (prefix: string) =>
+      (...values: unknown[]) =>
+        log(prefix, ...values),
+  };
+});
 
 const fake: FakeSoundPlayer = jest.requireMock('@/speech/player').fake;
 const { log } = jest.requireMock('@/utils/log') as { log: jest.Mock };
@@ -274,7 +284,7 @@ test('a failed load shows the toast once and calls failed', async () => {
 
 test('a playback ending with an error is logged', async () => {
   await run(world, ['A.tap', 'A.load', 'A.endFail']);
-  expect(log).toHaveBeenCalledWith('playback failed due to audio decoding errors');
+  expect(log).toHaveBeenCalledWith('audio:', 'playback failed due to audio decoding errors');
 });
 
 test('the rate reaches the loaded player and a paused one without starting it', async () => {

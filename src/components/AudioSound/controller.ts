@@ -2,15 +2,15 @@ import { soundPlayer, type SoundPlayer } from '@/speech/player';
 import { showToast } from '@/stores/toast';
 import { useUtilAudioSoundStore, type PlayingMap } from '@/stores/utilAudioSound';
 import { EventRegister, PAUSE_AUDIO_EVENT } from '@/utils/eventRegister';
-import { log } from '@/utils/log';
+import { createLog, errorText } from '@/utils/log';
+
+const log = createLog('audio:');
 
 /** Shown when a tapped audio file cannot be loaded. */
 export const LOAD_FAILED_TOAST = '音频文件出错';
 
 const setPlayingMap = (map: PlayingMap) =>
   useUtilAudioSoundStore.getState().mutations.setStatusState(map);
-
-const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 // A trailing "#" marks a path for the icons only; the file itself is loaded without it.
 const fileOf = (uri: string) => (uri.endsWith('#') ? uri.slice(0, -1) : uri);
@@ -20,6 +20,8 @@ export interface TapOptions {
   recording?: boolean;
   /** Called when the audio cannot be loaded. */
   failed?: () => void;
+  /** Called each time the audio starts playing (after its load, or on a resume). */
+  onStart?: () => void;
 }
 
 /**
@@ -34,6 +36,7 @@ export class AudioSoundController {
   private playing = false;
   private loading = false;
   private listenerId: string | undefined;
+  private onStart: (() => void) | undefined;
   // Raised by every release, so a load that completes after it is known to be stale.
   private generation = 0;
 
@@ -44,10 +47,14 @@ export class AudioSoundController {
     this.uri = uri;
   }
 
-  tap({ recording = false, failed }: TapOptions = {}): void {
+  tap({ recording = false, failed, onStart }: TapOptions = {}): void {
     if (!this.uri || recording) return;
-    if (this.playing) this.pause();
-    else this.start(failed);
+    if (this.playing) {
+      this.pause();
+      return;
+    }
+    this.onStart = onStart;
+    this.start(failed);
   }
 
   /** A rate change reaches a held player but never starts a paused one. */
@@ -75,12 +82,15 @@ export class AudioSoundController {
   private start(failed?: () => void): void {
     soundPlayer
       .setPlaybackCategory()
-      .catch((error) => log('audio:', 'playback category not set', message(error)));
+      .catch((error) => log('audio:', 'playback category not set', errorText(error)));
     if (this.player || this.loading) {
       // Paused earlier, or a tap during the load paused it: resume (the load starts it itself).
       EventRegister.emitEvent(PAUSE_AUDIO_EVENT, this.listenerId, true);
       this.markPlaying();
-      this.player?.play(this.onEnd);
+      if (this.player) {
+        this.player.play(this.onEnd);
+        this.onStart?.();
+      }
       return;
     }
     this.release();
@@ -104,10 +114,11 @@ export class AudioSoundController {
         // Paused while loading (a tap or "pauseAudioEvent"): keep the player, do not start it.
         if (this.playing) player.play(this.onEnd);
         player.setSpeed(useUtilAudioSoundStore.getState().rate);
+        if (this.playing) this.onStart?.();
       },
       (error) => {
         if (generation !== this.generation) return;
-        log('audio:', 'load failed', message(error));
+        log('audio:', 'load failed', errorText(error));
         const stillShown = this.playing;
         this.release();
         if (stillShown) setPlayingMap({});
@@ -132,7 +143,7 @@ export class AudioSoundController {
     try {
       this.player?.pause();
     } catch (error) {
-      log('pause audio error: ', message(error));
+      log('pause audio error: ', errorText(error));
     }
   }
 
@@ -155,7 +166,7 @@ export class AudioSoundController {
     try {
       player?.release();
     } catch (error) {
-      log('release audio err: ', message(error));
+      log('release audio err: ', errorText(error));
     }
     EventRegister.removeEventListener(this.listenerId);
     this.listenerId = undefined;

@@ -16,7 +16,17 @@ jest.mock('@/speech/player', () => {
   const fake = createFakeSoundPlayer();
   return { soundPlayer: fake.api, fake };
 });
-jest.mock('@/utils/log', () => ({ log: jest.fn() }));
+jest.mock('@/utils/log', () => {
+  const log = jest.fn();
+  return {
+    ...jest.requireActual('@/utils/log'),
+    log,
+    createLog:
+      (prefix: string) =>
+      (...values: unknown[]) =>
+        log(prefix, ...values),
+  };
+});
 // The paragraph and sentence positions, as a test-owned store.
 jest.mock('./practicePositions', () => {
   const { create: createStore } = jest.requireActual('zustand');
@@ -69,6 +79,39 @@ test('a tap plays the audio and the icon animates until it ends', async () => {
   act(() => fake.latest(A)!.end(true));
   expect(screen.getByText(`still ${A}`)).toBeTruthy();
   expect(fake.latest(A)!.state).toBe('released');
+});
+
+test('onStartEvent is called when the audio starts, not before its load, and on each resume', async () => {
+  const user = userEvent.setup();
+  const onStart = jest.fn();
+  render(
+    <AudioSound audioUri={A} onStartEvent={onStart} testID="player">
+      <Text>play</Text>
+    </AudioSound>,
+  );
+  await user.press(screen.getByTestId('player'));
+  expect(onStart).not.toHaveBeenCalled();
+  act(() => fake.latest(A)!.succeed());
+  await settle();
+  expect(onStart).toHaveBeenCalledTimes(1);
+  await user.press(screen.getByTestId('player')); // pause
+  expect(onStart).toHaveBeenCalledTimes(1);
+  await user.press(screen.getByTestId('player')); // resume
+  expect(onStart).toHaveBeenCalledTimes(2);
+});
+
+test('onStartEvent is not called when the audio cannot be loaded', async () => {
+  const user = userEvent.setup();
+  const onStart = jest.fn();
+  render(
+    <AudioSound audioUri={A} onStartEvent={onStart} testID="player">
+      <Text>play</Text>
+    </AudioSound>,
+  );
+  await user.press(screen.getByTestId('player'));
+  act(() => fake.latest(A)!.fail());
+  await settle();
+  expect(onStart).not.toHaveBeenCalled();
 });
 
 test('a wrapper tapped while its take records does nothing', async () => {

@@ -14,6 +14,8 @@ export interface AudioSoundProps {
   recordingStatus?: RecordingStatus;
   /** Called when the audio cannot be loaded. */
   failed?: () => void;
+  /** Called each time the audio starts playing (after its load, or on a resume). */
+  onStartEvent?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   /** Drawn inside the touch area, usually a `PlayIcon` and a label. */
@@ -25,6 +27,7 @@ export function AudioSound({
   audioUri,
   recordingStatus,
   failed,
+  onStartEvent,
   style,
   testID,
   children,
@@ -52,7 +55,11 @@ export function AudioSound({
       style={style}
       testID={testID}
       onPress={() =>
-        controller.tap({ recording: recordingStatus === RecordingStatus.recording, failed })
+        controller.tap({
+          recording: recordingStatus === RecordingStatus.recording,
+          failed,
+          onStart: onStartEvent,
+        })
       }
     >
       {children}
