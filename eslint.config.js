@@ -14,6 +14,8 @@ module.exports = defineConfig([
     rules: {
       'react-hooks/exhaustive-deps': 'error',
       'no-console': 'error',
+      // Layers import downwards only; a lower one gets what it must call up at start-up.
+      'import/no-cycle': ['error', { ignoreExternal: true }],
       'import/order': [
         'error',
         {

@@ -1,5 +1,7 @@
 import Constants from 'expo-constants';
 
+import { log } from '@/utils/log';
+
 /**
  * Build settings. Each is read from its EXPO_PUBLIC_ variable, which the bundler inlines at
  * build time, so every name below must stay a literal `process.env.EXPO_PUBLIC_…` access.
@@ -25,9 +27,31 @@ export interface AppConfig {
 const withTrailingSlash = (value: string) =>
   value === '' || value.endsWith('/') ? value : `${value}/`;
 
+const LOCAL_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+/**
+ * A base address as a build may use it: a release build takes plain http only from this machine
+ * (the token header and every answer would otherwise cross the network readable and changeable),
+ * and refuses any other by leaving the base empty, so no request goes out at all.
+ */
+export function secureBase(value: string, release: boolean): string {
+  if (!release || !/^http:/i.test(value)) return value;
+  let host = '';
+  try {
+    host = new URL(value).hostname;
+  } catch {
+    // Not an address at all: refused like a remote one.
+  }
+  if (LOCAL_HOSTS.has(host)) return value;
+  log('config:', 'a release build refuses a plain-http base other than this machine', host);
+  return '';
+}
+
+const RELEASE = typeof __DEV__ === 'undefined' ? true : !__DEV__;
+
 export const config: AppConfig = {
-  apiBase: process.env.EXPO_PUBLIC_API_BASE ?? '',
-  contentBase: withTrailingSlash(process.env.EXPO_PUBLIC_CONTENT_BASE ?? ''),
+  apiBase: secureBase(process.env.EXPO_PUBLIC_API_BASE ?? '', RELEASE),
+  contentBase: withTrailingSlash(secureBase(process.env.EXPO_PUBLIC_CONTENT_BASE ?? '', RELEASE)),
   iseHost: process.env.EXPO_PUBLIC_ISE_HOST ?? '',
   iseAppId: process.env.EXPO_PUBLIC_ISE_APP_ID ?? '',
   iseApiKey: process.env.EXPO_PUBLIC_ISE_API_KEY ?? '',

@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import * as navigation from '@/app/navigation';
+import { installSession } from '@/app/session';
 import { useLoginStore } from '@/stores/login';
 import { useToastInfoStore } from '@/stores/toast';
 import { registerUserDataReset } from '@/stores/userData';
@@ -49,6 +50,7 @@ beforeAll(async () => {
 
 afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 
+installSession();
 const resetToSpy = jest.spyOn(navigation, 'resetTo').mockImplementation(() => {});
 const userDataReset = jest.fn();
 registerUserDataReset(userDataReset);
@@ -126,7 +128,7 @@ describe('answers', () => {
     expect(userDataReset).toHaveBeenCalledTimes(resets ? 1 : 0);
   });
 
-  test('a late expired-session answer to an old session leaves the newer session alone', async () => {
+  test('a late expired-session answer to an old session changes nothing at all', async () => {
     useLoginStore.setState({ token: 'old' });
     reply = () => ({ body: { err_code: 3, err_msg: '请重新登录', data: null }, delayMs: 50 });
     const late = httpClient('/slow');
@@ -136,7 +138,15 @@ describe('answers', () => {
     expect(seen[0].headers.token).toBe('old');
     expect(useLoginStore.getState().token).toBe('new');
     expect(userDataReset).not.toHaveBeenCalled();
-    expect(toast()).toBe('请重新登录');
+    expect(resetToSpy).not.toHaveBeenCalled();
+    expect(toast()).toBe('');
+  });
+
+  test('an absolute address is taken as a path below the API host', async () => {
+    // Were it followed, the session header would go to whatever host the address names.
+    await httpClient('http://elsewhere.invalid/steal');
+    expect(seen.map((s) => s.url)).toEqual(['/api/http://elsewhere.invalid/steal']);
+    expect(seen[0].headers.host).toMatch(/^127\.0\.0\.1:/);
   });
 });
 

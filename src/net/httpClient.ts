@@ -11,6 +11,8 @@ export const REQUEST_TIMEOUT_MS = 100000;
 export const axiosInstance = create({
   baseURL: `${config.apiBase}/api`,
   timeout: REQUEST_TIMEOUT_MS,
+  // Every path is taken below the API base, so the token header never goes to another host.
+  allowAbsoluteUrls: false,
 });
 installInterceptors(axiosInstance);
 

@@ -3,7 +3,7 @@ import { z } from 'zod';
 
 import { log } from '@/utils/log';
 
-import { SUCCESS } from './interceptors';
+import { SUCCESS } from './types';
 
 /** Ids as the backend sends them. */
 export const idSchema = z.number();

@@ -5,6 +5,11 @@ export interface ResponseEnvelope<T = unknown> {
   data: T;
 }
 
+/** `err_code` of an accepted request. */
+export const SUCCESS = 200;
+/** `err_code` of a request whose session token the backend no longer accepts. */
+export const TOKEN_INVALID = 3;
+
 /** The payload of every list endpoint: one page of items and the size of the whole list. */
 export interface PagedList<T> {
   data: T[];

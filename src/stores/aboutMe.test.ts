@@ -333,6 +333,29 @@ describe('reset', () => {
     expect(fieldsOf(store())).toEqual(START);
   });
 
+  test('a late deletion answer leaves a newer session its token, its stores and its screen', async () => {
+    const otherStore = jest.fn();
+    registerUserDataReset(otherStore);
+    const { released, release } = latch();
+    server.override(`${U}/account/deleted`, async (_ctx, real) => {
+      await released;
+      return real();
+    });
+    const deletion = actions().desroyNow();
+    await until(() => server.seen.some((seen) => seen.path === `${U}/account/deleted`));
+    // The user signs out and someone else signs in before the answer arrives.
+    resetUserData();
+    otherStore.mockClear();
+    useLoginStore.getState().mutations.setToken('next-session');
+    useAboutMeStore.setState({ integral: 42 });
+    release();
+    await expect(deletion).resolves.toBe(true);
+    expect(useLoginStore.getState().token).toBe('next-session');
+    expect(store().integral).toBe(42);
+    expect(otherStore).not.toHaveBeenCalled();
+    expect(resetToSpy).not.toHaveBeenCalled();
+  });
+
   test('account deletion clears the token, every user-data store, the stack and the server', async () => {
     const otherStore = jest.fn();
     registerUserDataReset(otherStore);

@@ -27,9 +27,9 @@ import {
   type UserInfo,
 } from '@/net/aboutMe';
 import { accepted, loadPayload } from '@/net/payload';
-import { useLoginStore } from '@/stores/login';
+import { endSessionOf, useLoginStore } from '@/stores/login';
 import { showToast } from '@/stores/toast';
-import { registerUserDataReset, resetUserData } from '@/stores/userData';
+import { registerUserDataReset } from '@/stores/userData';
 import { RequestGate } from '@/utils/requestGate';
 
 export type { ArticleRecord, BookRecord, ExpensiveRecord, UserInfo } from '@/net/aboutMe';
@@ -288,10 +288,11 @@ export const useAboutMeStore = create<AboutMeState>()((set, get) => ({
 
     desroyNow: async () => {
       const deleted = await gates.edits.run('destroy', async () => {
+        const askedWith = useLoginStore.getState().token;
         if (!(await accepted(destoryMe))) return false;
-        useLoginStore.getState().mutations.setToken('');
-        resetUserData();
-        resetTo('Homepage');
+        // A late answer ends only the session that asked: after a sign-out and someone else's
+        // sign-in meanwhile, the newer session keeps its token, its stores and its screen.
+        if (endSessionOf(askedWith)) resetTo('Homepage');
         return true;
       });
       return deleted ?? false;

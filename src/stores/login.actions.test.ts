@@ -1,9 +1,10 @@
 /** @jest-environment node */
 import * as navigation from '@/app/navigation';
+import { installSession } from '@/app/session';
 import { axiosInstance } from '@/net/httpClient';
 import { useAboutMeStore } from '@/stores/aboutMe';
 import { useToastInfoStore } from '@/stores/toast';
-import { registerUserDataReset } from '@/stores/userData';
+import { registerUserDataReset, resetUserData } from '@/stores/userData';
 import * as logger from '@/utils/log';
 
 import { NO_TOKEN_TOAST, useLoginStore } from './login';
@@ -40,6 +41,7 @@ async function serve(overrides?: Partial<Record<string, Route['handle']>>) {
   axiosInstance.defaults.adapter = 'http';
 }
 
+installSession();
 const navigateSpy = jest.spyOn(navigation, 'navigate').mockImplementation(() => {});
 const resetToSpy = jest.spyOn(navigation, 'resetTo').mockImplementation(() => {});
 const logSpy = jest.spyOn(logger, 'log').mockImplementation(() => {});
@@ -188,6 +190,27 @@ describe('Apple sign-in', () => {
     expect(navigateSpy).not.toHaveBeenCalled();
   });
 
+  test('while it is under way a second Apple press sends nothing, a password sign-in still works', async () => {
+    const appleRoute = signinRoutes.find((r) => r.path === `${USER}/apple/login`)!;
+    let answerApple = () => {};
+    const appleHeld = new Promise<void>((resolve) => (answerApple = resolve));
+    await serve({
+      [appleRoute.path]: async (ctx) => {
+        await appleHeld;
+        return appleRoute.handle(ctx);
+      },
+    });
+    const apple = actions().loginByApple(`${FAKE_APPLE_TOKEN_PREFIX}kid.four`);
+    await actions().loginByApple(`${FAKE_APPLE_TOKEN_PREFIX}kid.four`);
+    // The Apple sign-in shows no spinner, so the password button must not be silently dead.
+    expect(login().loading).toBe(false);
+    await actions().loginByPwd(KNOWN_PHONE, 'reading123');
+    expect(navigateSpy.mock.calls).toEqual([['Homepage', undefined]]);
+    answerApple();
+    await apple;
+    expect(paths().filter((path) => path === '/apple/login')).toHaveLength(1);
+  });
+
   test('a refused identity token changes nothing', async () => {
     await serve();
     useLoginStore.setState({ token: 'held', type: '' });
@@ -275,6 +298,17 @@ describe('sign-out', () => {
     await actions().loginOut();
     expect(toast()).toBe('请求出错');
     expectSignedOut();
+  });
+
+  test.each([
+    ['the sign-out', () => actions().loginOut()],
+    ['the user-data reset', async () => resetUserData()],
+  ])('%s drops a welcome still pending, so the next user never sees it', async (_name, end) => {
+    await serve();
+    await smsSignIn(NEW_PHONE);
+    expect(login().hasExist).toBe(false);
+    await end();
+    expect(login().hasExist).toBe(true);
   });
 
   test('a phone sign-in after an expired Apple session sends no Apple sign-out', async () => {

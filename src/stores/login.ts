@@ -1,14 +1,15 @@
 import { create } from 'zustand';
 
 import { navigate, resetTo } from '@/app/navigation';
-import { SUCCESS } from '@/net/interceptors';
 import { appleLogin, appleLogOut, getCode, login, loginPwd, type SignInData } from '@/net/login';
+import { SUCCESS } from '@/net/types';
 import { keyValue } from '@/platform/keyValue';
 import { secureStore } from '@/platform/secureStore';
-import { useAboutMeStore } from '@/stores/aboutMe';
 import { showToast } from '@/stores/toast';
-import { resetUserData } from '@/stores/userData';
-import { log } from '@/utils/log';
+import { registerUserDataReset, resetUserData, startSignedInLoads } from '@/stores/userData';
+import { createLog, errorText } from '@/utils/log';
+
+const log = createLog('login:');
 
 export const LOGIN_STORAGE_KEY = 'loginStorage';
 export const TOKEN_ENTRY = 'loginToken';
@@ -65,6 +66,20 @@ export const useLoginStore = create<LoginState>()((set) => ({
   },
 }));
 
+// A welcome still pending belongs to the user who signed in: the next one starts without it.
+registerUserDataReset(() => useLoginStore.getState().mutations.setHasExist(true));
+
+/**
+ * Ends the session that `token` belongs to, when it is still the one held: clears the token and
+ * every user-data store. Resolves false (and changes nothing) when another session is held now.
+ */
+export function endSessionOf(token: string): boolean {
+  if (useLoginStore.getState().token !== token) return false;
+  useLoginStore.getState().mutations.setToken('');
+  resetUserData();
+  return true;
+}
+
 export const useLoginMutations = () => useLoginStore((state) => state.mutations);
 export const useLoginActions = () => useLoginStore((state) => state.actions);
 
@@ -73,21 +88,29 @@ export const NO_TOKEN_TOAST = '登录失败，请重试';
 
 // A repeated press while the same request is under way sends nothing more.
 let codeRequestUnderWay = false;
-let signInUnderWay = false;
 let signOutUnderWay = false;
+
+/**
+ * The two kinds of sign-in. The phone-number ones (code and password) share the spinner, which
+ * shows why their buttons do not answer meanwhile; the Apple one shows none, so its guard covers
+ * only itself and never leaves the other buttons silently dead.
+ */
+type SignInKind = 'phone' | 'apple';
+const signInUnderWay: Record<SignInKind, boolean> = { phone: false, apple: false };
 
 type SignInCall = () => ReturnType<typeof login>;
 
 /**
  * Runs one sign-in call and resolves with its payload when it succeeded with a token, else
- * null. Only one sign-in of any kind runs at a time.
+ * null. One sign-in of each kind runs at a time.
  */
 async function runSignIn(
   call: SignInCall,
-  showsSpinner: boolean,
+  kind: SignInKind,
 ): Promise<{ token: string; data: SignInData } | null> {
-  if (signInUnderWay) return null;
-  signInUnderWay = true;
+  if (signInUnderWay[kind]) return null;
+  signInUnderWay[kind] = true;
+  const showsSpinner = kind === 'phone';
   const { setLoading } = useLoginStore.getState().mutations;
   if (showsSpinner) setLoading(true);
   try {
@@ -97,7 +120,7 @@ async function runSignIn(
     // An accepted sign-in without a session token would leave a signed-in look with no
     // session behind it; treat it as the failure it is.
     if (typeof token !== 'string' || token === '') {
-      log('login:', 'sign-in accepted without a token');
+      log('sign-in accepted without a token');
       showToast(NO_TOKEN_TOAST);
       return null;
     }
@@ -107,14 +130,8 @@ async function runSignIn(
     return null;
   } finally {
     if (showsSpinner) setLoading(false);
-    signInUnderWay = false;
+    signInUnderWay[kind] = false;
   }
-}
-
-function startAccountLoads(): void {
-  const { getData, getBeans } = useAboutMeStore.getState().actions;
-  void getData();
-  void getBeans();
 }
 
 /** A phone-number sign-in ends any Apple session type, so that sign-out does not send the
@@ -123,7 +140,7 @@ function signedInByPhone(token: string): void {
   const { setType, setToken } = useLoginStore.getState().mutations;
   setType('');
   setToken(token);
-  startAccountLoads();
+  startSignedInLoads();
 }
 
 async function getCodeAsync(mobile: string): Promise<void> {
@@ -139,7 +156,7 @@ async function getCodeAsync(mobile: string): Promise<void> {
 }
 
 async function loginAsync({ mobile, code }: { mobile: string; code: string }): Promise<void> {
-  const result = await runSignIn(() => login({ mobile, code }), true);
+  const result = await runSignIn(() => login({ mobile, code }), 'phone');
   if (!result) return;
   signedInByPhone(result.token);
   // A new account (has_exist false or missing) stays for the welcome dialog.
@@ -148,14 +165,14 @@ async function loginAsync({ mobile, code }: { mobile: string; code: string }): P
 }
 
 async function loginByPwd(account: string, password: string): Promise<void> {
-  const result = await runSignIn(() => loginPwd({ account, password }), true);
+  const result = await runSignIn(() => loginPwd({ account, password }), 'phone');
   if (!result) return;
   signedInByPhone(result.token);
   navigate('Homepage');
 }
 
 async function loginByApple(identityToken: string): Promise<void> {
-  const result = await runSignIn(() => appleLogin({ token: identityToken }), false);
+  const result = await runSignIn(() => appleLogin({ token: identityToken }), 'apple');
   if (!result) return;
   const { setToken, setType } = useLoginStore.getState().mutations;
   setToken(result.token);
@@ -196,16 +213,14 @@ function persist(state: LoginState, previous: LoginState): void {
     const write = state.token
       ? secureStore.setItem(TOKEN_ENTRY, state.token)
       : secureStore.deleteItem(TOKEN_ENTRY);
-    write.catch((error: unknown) => log('login:', 'token not stored', errorText(error)));
+    write.catch((error: unknown) => log('token not stored', errorText(error)));
   }
   if (state.type !== previous.type) {
     keyValue
       .setItem(LOGIN_STORAGE_KEY, JSON.stringify({ type: state.type }))
-      .catch((error: unknown) => log('login:', 'type not stored', errorText(error)));
+      .catch((error: unknown) => log('type not stored', errorText(error)));
   }
 }
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 useLoginStore.subscribe((state, previous) => {
   if (applyingRestore) return;
@@ -236,7 +251,7 @@ export const loginRestored: Promise<void> = (async () => {
       applyingRestore = false;
     }
   } catch (error) {
-    log('login:', 'restore failed', errorText(error));
+    log('restore failed', errorText(error));
   } finally {
     restored = true;
   }

@@ -1,4 +1,4 @@
-import { log } from '@/utils/log';
+import { errorText, log } from '@/utils/log';
 
 type Reset = () => void;
 
@@ -18,7 +18,30 @@ export function resetUserData(): void {
     try {
       reset();
     } catch (error) {
-      log('session:', 'reset failed', error instanceof Error ? error.message : String(error));
+      log('session:', 'reset failed', errorText(error));
+    }
+  }
+}
+
+type SignedInListener = () => void;
+
+const signedInListeners = new Set<SignedInListener>();
+
+/**
+ * A store that loads the user's data at a phone-number sign-in registers that load here, so the
+ * login store starts it without importing the store (which itself reads the login store).
+ */
+export function registerSignedInLoad(listener: SignedInListener): void {
+  signedInListeners.add(listener);
+}
+
+/** Starts every registered sign-in load, in the order registered. */
+export function startSignedInLoads(): void {
+  for (const listener of signedInListeners) {
+    try {
+      listener();
+    } catch (error) {
+      log('session:', 'sign-in load failed', errorText(error));
     }
   }
 }

@@ -1,3 +1,5 @@
+import * as self from './log';
+
 /**
  * The app's one logger: a short area prefix and plain values. Callers must never pass a token,
  * a sign-in code, a password, a speech credential, a signed URL, a request body or headers.
@@ -11,7 +13,8 @@ export function log(prefix: string, ...values: unknown[]): void {
 export const createLog =
   (prefix: string) =>
   (...values: unknown[]): void =>
-    log(prefix, ...values);
+    // Through the module's own exports, so that a test watching `log` sees every area's lines.
+    self.log(prefix, ...values);
 
 /** The message of anything thrown, for a log line. */
 export const errorText = (error: unknown): string =>

@@ -8,7 +8,7 @@ import { log } from '@/utils/log';
 import type * as UpdateModule from '.';
 import { Update } from '.';
 
-jest.mock('@/utils/log', () => ({ log: jest.fn() }));
+jest.mock('@/utils/log', () => ({ ...jest.requireActual('@/utils/log'), log: jest.fn() }));
 
 const Pushy = jest.requireMock('react-native-update').Pushy as jest.Mock;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

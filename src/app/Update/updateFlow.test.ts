@@ -3,7 +3,7 @@ import type { UpdateClient, UpdateRecord } from '@/platform/update/types';
 import type { AskAlert } from './alert';
 import { LOADING_TOAST_MS, UPDATE_TEXTS as T, UpdateFlow, type UpdateFlowDeps } from './updateFlow';
 
-jest.mock('@/utils/log', () => ({ log: jest.fn() }));
+jest.mock('@/utils/log', () => ({ ...jest.requireActual('@/utils/log'), log: jest.fn() }));
 
 interface OpenAlert {
   title: string;
@@ -140,31 +140,15 @@ describe('an expired version', () => {
       toast: true,
       installed: true,
     },
-    // Only an https package file is installed; the toast still comes and goes.
-    {
+    // Only an https package file is installed; any other address is told as a failed update.
+    ...['http://dl.example.com/app-1.2.apk', 'https://dl.example.com/download', ''].map((url) => ({
       os: 'android',
-      url: 'http://dl.example.com/app-1.2.apk',
+      url,
       message: T.expiredAndroid,
       opened: false,
-      toast: true,
+      toast: false,
       installed: false,
-    },
-    {
-      os: 'android',
-      url: 'https://dl.example.com/download',
-      message: T.expiredAndroid,
-      opened: false,
-      toast: true,
-      installed: false,
-    },
-    {
-      os: 'android',
-      url: '',
-      message: T.expiredAndroid,
-      opened: false,
-      toast: true,
-      installed: false,
-    },
+    })),
   ])('$os, "确定" with "$url"', async ({ os, url, message, opened, toast, installed }) => {
     const { lastAlert, openUrl, loadingToast, client } = await started({
       record: { expired: true, downloadUrl: url },
@@ -181,6 +165,9 @@ describe('an expired version', () => {
     expect(loadingToast.hide).toHaveBeenCalledTimes(toast ? 1 : 0);
     expect(client.downloadAndInstallPackage).toHaveBeenCalledTimes(installed ? 1 : 0);
     if (installed) expect(client.downloadAndInstallPackage).toHaveBeenCalledWith(url);
+    const refused = os === 'android' && !installed;
+    if (refused) expect(lastAlert()).toMatchObject({ title: T.failed, message: T.unsafePackage });
+    else expect(lastAlert().title).toBe(T.hint);
   });
 
   it('"残忍拒绝" does nothing, and the next foreground asks again', async () => {

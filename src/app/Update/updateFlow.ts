@@ -1,5 +1,5 @@
 import type { UpdateClient, UpdateRecord } from '@/platform/update/types';
-import { log } from '@/utils/log';
+import { errorText, log } from '@/utils/log';
 
 import type { AskAlert } from './alert';
 
@@ -23,6 +23,7 @@ export const UPDATE_TEXTS = {
   later: '下次更新',
   now: '立即更新',
   failed: '更新失败',
+  unsafePackage: '新版本的安装包地址无效，未下载',
 } as const;
 
 export const newVersionMessage = (record: UpdateRecord) =>
@@ -57,7 +58,7 @@ function readOptions(metaInfo: string | undefined): VersionOptions {
   }
 }
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+const messageOf = errorText;
 
 // Only an https package file is handed to the installer: a plain-http address could be swapped
 // on the way for another package.
@@ -192,11 +193,13 @@ export class UpdateFlow {
       await openUrl(downloadUrl);
       return;
     }
-    this.showToast(UPDATE_TEXTS.downloadingPackage);
     if (!isInstallablePackage(downloadUrl)) {
       log('update:', 'the new installation is not an https package file; not downloaded');
+      // The user asked for it: say that it failed rather than leave them waiting for nothing.
+      await this.alert(UPDATE_TEXTS.failed, UPDATE_TEXTS.unsafePackage);
       return;
     }
+    this.showToast(UPDATE_TEXTS.downloadingPackage);
     try {
       await client.downloadAndInstallPackage(downloadUrl);
     } catch (error) {

@@ -2,6 +2,7 @@
  * Test support for the stores that talk to the backend: the stand-in backend on a free port, the
  * HTTP client pointed at it, every user-data store reset and an account signed in.
  */
+import { installSession } from '@/app/session';
 import { axiosInstance } from '@/net/httpClient';
 import { useLoginStore } from '@/stores/login';
 import { resetUserData } from '@/stores/userData';
@@ -14,6 +15,7 @@ export const CHILD = 1;
 
 /** Starts the stand-in backend with the seeded account `account` signed in; the caller closes it. */
 export async function startSignedInServer(account = CHILD): Promise<RecordingServer> {
+  installSession();
   const server = await startRecordingServer();
   axiosInstance.defaults.baseURL = `${server.url}/api`;
   axiosInstance.defaults.adapter = 'http';

@@ -1,4 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { I18nextProvider } from 'react-i18next';
@@ -18,10 +22,12 @@ import { Login } from '.';
 const Stack = createNativeStackNavigator();
 const Home = () => <Text>home</Text>;
 
+const navigationRef = createNavigationContainerRef<ParamListBase>();
+
 function renderLogin() {
   return render(
     <I18nextProvider i18n={i18n}>
-      <NavigationContainer>
+      <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Login" component={Login} />
           <Stack.Screen name="Homepage" component={Home} />
@@ -295,6 +301,15 @@ describe('keyboard', () => {
     setKeyboard(true);
     expect(lift()).toBeCloseTo(by());
     setKeyboard(false);
+    expect(lift()).toBe(0);
+  });
+
+  test('leaving the screen with the keyboard up drops the lift', () => {
+    renderLogin();
+    setKeyboard(true);
+    expect(lift()).toBeGreaterThan(0);
+    act(() => navigationRef.navigate('Homepage'));
+    act(() => navigationRef.goBack());
     expect(lift()).toBe(0);
   });
 

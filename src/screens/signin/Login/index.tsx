@@ -28,10 +28,19 @@ import { useLoginForm } from './useLoginForm';
 
 const FIELD_WIDTH = 970;
 
-/** Keyboard shown, listened for only while the screen has focus. */
+/** Keyboard shown, listened for only while the screen has focus (and false once it loses it). */
 function useKeyboardShown(): boolean {
   const [shown, setShown] = useState(false);
-  useFocusEffect(useCallback(() => keyboard.listen(setShown), []));
+  useFocusEffect(
+    useCallback(() => {
+      const stop = keyboard.listen(setShown);
+      return () => {
+        stop();
+        // The hide event of a keyboard closed on the next screen is never heard here.
+        setShown(false);
+      };
+    }, []),
+  );
   return shown;
 }
 

@@ -1,0 +1,21 @@
+import { secureBase } from './config';
+
+jest.mock('@/utils/log', () => ({ ...jest.requireActual('@/utils/log'), log: jest.fn() }));
+
+test.each([
+  // [base, release build, what the build uses]
+  ['https://api.example.com', true, 'https://api.example.com'],
+  ['http://127.0.0.1:8081', true, 'http://127.0.0.1:8081'],
+  ['http://localhost:8081/static/', true, 'http://localhost:8081/static/'],
+  ['http://[::1]:8081', true, 'http://[::1]:8081'],
+  ['http://api.example.com', true, ''],
+  ['HTTP://api.example.com', true, ''],
+  ['http://localhost.example.com', true, ''],
+  ['http://127.0.0.1.example.com', true, ''],
+  ['http://', true, ''],
+  ['', true, ''],
+  // A development build may use a plain-http stand-in anywhere on the network.
+  ['http://192.168.1.20:8081', false, 'http://192.168.1.20:8081'],
+])('%s in a release build %s → "%s"', (base, release, used) => {
+  expect(secureBase(base, release)).toBe(used);
+});

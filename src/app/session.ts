@@ -1,0 +1,36 @@
+import { setSessionHooks } from '@/net/session';
+import { useAboutMeStore } from '@/stores/aboutMe';
+import { useLoginStore } from '@/stores/login';
+import { showToast } from '@/stores/toast';
+import { registerSignedInLoad, resetUserData } from '@/stores/userData';
+
+import { resetTo } from './navigation';
+
+/** Shown when a request gets no usable answer. */
+export const TRANSPORT_FAILURE_TOAST = '请求出错';
+
+// A phone-number sign-in loads the user record, then the bean balance, without waiting.
+const loadAccount = () => {
+  const { getData, getBeans } = useAboutMeStore.getState().actions;
+  void getData();
+  void getBeans();
+};
+
+/**
+ * Wires the lower layers to the session, once at start-up: the HTTP client reads the login
+ * store's token, shows its messages as toasts and ends an expired session; a sign-in starts the
+ * account loads.
+ */
+export function installSession(): void {
+  setSessionHooks({
+    getToken: () => useLoginStore.getState().token,
+    showMessage: (text) => showToast(text),
+    onSessionExpired: () => {
+      useLoginStore.getState().mutations.setToken('');
+      resetUserData();
+      resetTo('Login');
+    },
+    onTransportFailure: () => showToast(TRANSPORT_FAILURE_TOAST),
+  });
+  registerSignedInLoad(loadAccount);
+}

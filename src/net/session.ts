@@ -1,0 +1,32 @@
+/**
+ * What the HTTP client needs of the session, handed to it at start-up by the app (`src/app`), so
+ * that the network layer depends on no store and no navigation.
+ */
+export interface SessionHooks {
+  /** The token of the session held now; read at every request. */
+  getToken: () => string;
+  /** A refusal's own message, shown to the user. */
+  showMessage: (text: string) => void;
+  /** The backend refused the token of the session held now: end that session. */
+  onSessionExpired: () => void;
+  /** A request got no usable answer (no connection, a time-out, a status other than 2xx). */
+  onTransportFailure: () => void;
+}
+
+// Until the app installs its hooks (a test of the client alone): no session, nothing shown.
+const NO_SESSION: SessionHooks = {
+  getToken: () => '',
+  showMessage: () => {},
+  onSessionExpired: () => {},
+  onTransportFailure: () => {},
+};
+
+let hooks: SessionHooks = NO_SESSION;
+
+/** Hands the client its session hooks; the last call wins. */
+export function setSessionHooks(next: SessionHooks): void {
+  hooks = next;
+}
+
+/** The hooks in force. */
+export const sessionHooks = (): SessionHooks => hooks;
