@@ -108,6 +108,38 @@ test.describe('signing in', () => {
     await expect(appPage.getByTestId('signin.agreement.unticked')).toBeAttached();
   });
 
+  for (const [failure, shown] of [
+    ['refused', '服务繁忙'],
+    ['unreachable', '请求出错'],
+  ] as const) {
+    test(`an agreement load ${failure}: the sheet opens with its toast above it`, async ({
+      appPage,
+    }) => {
+      await appPage.route('**/api/story_app_article_vusk/article/agreement**', (route) =>
+        failure === 'refused'
+          ? route.fulfill({
+              contentType: 'application/json',
+              body: JSON.stringify({ err_code: 500, err_msg: shown, data: null }),
+            })
+          : route.abort(),
+      );
+      await openLogin(appPage);
+      await appPage.getByTestId('signin.agreement.privacy').click();
+      await expect(appPage.getByTestId('agreement.sheet.box')).toBeVisible();
+      await expect(toast(appPage)).toHaveText(shown);
+      // Above the sheet, not under it: what the page shows at the toast's centre is the toast.
+      const box = (await toast(appPage).boundingBox())!;
+      const onTop = await appPage.evaluate(
+        ({ x, y }) =>
+          document.elementFromPoint(x, y)?.closest('[data-testid="toast.text"]') !== null,
+        { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+      );
+      expect(onTop).toBe(true);
+      await appPage.waitForTimeout(300); // the sheet has risen and the toast faded in
+      await appPage.screenshot({ path: `screenshots/signin-phone-agreement-${failure}.png` });
+    });
+  }
+
   test('a new number gets the welcome dialog, whose button leads home', async ({ appPage }) => {
     await openLogin(appPage);
     await signInWithCode(appPage, freshPhone(), DEMO_CODE);

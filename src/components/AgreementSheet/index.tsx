@@ -3,10 +3,10 @@ import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-nati
 
 import { BottomSheet } from '@/components/BottomSheet';
 import { useAboutMeActions, useAboutMeStore } from '@/stores/aboutMe';
-import { useDeviceInfoStore } from '@/stores/deviceInfo';
+import { useStyles } from '@/utils/layout';
 
 import { RichShowView } from './RichShowView';
-import { phoneStyles, tabletStyles } from './styles';
+import { agreementStyles } from './styles';
 
 export { RichShowView, type RichShowViewProps } from './RichShowView';
 
@@ -35,7 +35,7 @@ const NOTHING_SHOWN: Shown = { title: '', body: '' };
 export function AgreementSheet({ show, closeBack, type }: AgreementSheetProps) {
   const { agreement, agreementTitle, EULA, EULATitle, loading } = useAboutMeStore();
   const { getAgreementNow } = useAboutMeActions();
-  const styles = useDeviceInfoStore((state) => state.isTablet) ? tabletStyles : phoneStyles;
+  const styles = useStyles(agreementStyles);
 
   const missing = (type === 'yinsi' && !agreement) || (type === 'fuwu' && !EULA);
   useEffect(() => {
@@ -58,7 +58,13 @@ export function AgreementSheet({ show, closeBack, type }: AgreementSheetProps) {
   const shown = chosen ?? lastShown;
 
   return (
-    <BottomSheet show={show} onDismiss={closeBack} style={styles.sheet} testID="agreement.sheet">
+    <BottomSheet
+      show={show}
+      onDismiss={closeBack}
+      heightShare={styles.heightShare}
+      style={styles.sheet}
+      testID="agreement.sheet"
+    >
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         <View testID="agreement.title">
           <RichShowView value={shown.title} />

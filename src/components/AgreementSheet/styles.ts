@@ -1,5 +1,6 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { defineStyles } from '@/utils/layout';
 import { borderRadius_tool, fontSizeLineHeight, padding_tool, pxToDpWidth } from '@/utils/scale';
 import { appFonts } from '@/utils/styles';
 
@@ -17,12 +18,10 @@ interface SheetSizes {
 const PHONE: SheetSizes = { heightShare: 0.8, corner: 60, labelFont: 48, padding: [60, 100] };
 const TABLET: SheetSizes = { heightShare: 0.85, corner: 40, labelFont: 40, padding: [40, 200] };
 
-const makeStyles = (size: SheetSizes) =>
-  StyleSheet.create({
-    sheet: {
-      height: Dimensions.get('window').height * size.heightShare,
-      ...borderRadius_tool(size.corner, size.corner, 0, 0),
-    },
+const makeStyles = (size: SheetSizes) => ({
+  heightShare: size.heightShare,
+  ...StyleSheet.create({
+    sheet: { ...borderRadius_tool(size.corner, size.corner, 0, 0) },
     scroll: { flex: 1 },
     scrollContent: { ...padding_tool(size.padding[0], size.padding[1]) },
     footer: { alignItems: 'center', ...padding_tool(30, 0, 50, 0) },
@@ -46,7 +45,10 @@ const makeStyles = (size: SheetSizes) =>
       alignItems: 'center',
       backgroundColor: 'rgba(255,255,255,0.6)',
     },
-  });
+  }),
+});
 
-export const phoneStyles = makeStyles(PHONE);
-export const tabletStyles = makeStyles(TABLET);
+export const agreementStyles = defineStyles(
+  () => makeStyles(PHONE),
+  () => makeStyles(TABLET),
+);

@@ -1,34 +1,45 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
-  Dimensions,
-  Modal,
-  Platform,
-  Pressable,
   StyleSheet,
+  useWindowDimensions,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
+import { AppModal } from '@/components/AppModal';
+import { IS_WEB } from '@/utils/platform';
+
 const ENTER_MS = 250;
-const useNativeDriver = Platform.OS !== 'web';
+const useNativeDriver = !IS_WEB;
 
 export interface BottomSheetProps {
   /** The sheet is up while true. */
   show: boolean;
   /** The sheet's own dismissal: a tap on the dimmed overlay or the system's back action. */
   onDismiss: () => void;
-  /** The sheet's box (height, padding, colour); it stands at the bottom of the screen. */
+  /** Share of the window's height the sheet takes (it follows rotations and resizes). */
+  heightShare?: number;
+  /** The sheet's box (padding, corners, colour); it stands at the bottom of the screen. */
   style?: StyleProp<ViewStyle>;
+  /** The layer's id; its overlay is `<testID>.overlay` and the sheet's box `<testID>.box`. */
   testID?: string;
   children: ReactNode;
 }
 
 /**
- * A modal sheet that rises from the bottom over a dimmed overlay. A small one of ours on the
- * platform modal: it behaves the same in the browser build, the apps and component tests.
+ * A sheet that rises from the bottom over a dimmed overlay, drawn in the app's one modal layer
+ * (so a toast shown while it is up is drawn above it).
  */
-export function BottomSheet({ show, onDismiss, style, testID, children }: BottomSheetProps) {
+export function BottomSheet({
+  show,
+  onDismiss,
+  heightShare,
+  style,
+  testID,
+  children,
+}: BottomSheetProps) {
+  const { height } = useWindowDimensions();
   const [rise] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
@@ -39,40 +50,28 @@ export function BottomSheet({ show, onDismiss, style, testID, children }: Bottom
     return () => animation.stop();
   }, [show, rise]);
 
-  const translateY = rise.interpolate({
-    inputRange: [0, 1],
-    outputRange: [0, Dimensions.get('window').height],
-  });
+  const translateY = rise.interpolate({ inputRange: [0, 1], outputRange: [0, height] });
+  const sized = heightShare === undefined ? null : { height: height * heightShare };
 
   return (
-    <Modal
+    <AppModal
       visible={show}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
       onRequestClose={onDismiss}
+      onBackdropPress={onDismiss}
+      style={styles.bottom}
+      testID={testID}
     >
-      <Pressable
-        style={styles.overlay}
-        onPress={onDismiss}
-        accessibilityRole="button"
-        testID={testID ? `${testID}.overlay` : undefined}
-      />
-      <Animated.View style={[styles.sheet, style, { transform: [{ translateY }] }]} testID={testID}>
+      <Animated.View
+        style={[styles.sheet, sized, style, { transform: [{ translateY }] }]}
+        testID={testID ? `${testID}.box` : undefined}
+      >
         {children}
       </Animated.View>
-    </Modal>
+    </AppModal>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
-  sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: '#FFFFFF',
-    overflow: 'hidden',
-  },
+  bottom: { justifyContent: 'flex-end', alignItems: 'stretch' },
+  sheet: { backgroundColor: '#FFFFFF', overflow: 'hidden' },
 });

@@ -1,13 +1,14 @@
 import { useTranslation } from 'react-i18next';
-import { Image, ImageBackground, Modal, Pressable, Text, View } from 'react-native';
+import { Image, ImageBackground, Pressable, Text, View } from 'react-native';
 
 import great from '@/animations/great.json';
 import type { ResetState } from '@/app/navigation';
+import { AppModal } from '@/components/AppModal';
 import { LottiePlayer } from '@/platform/lottie';
-import { useDeviceInfoStore } from '@/stores/deviceInfo';
 import { useLoginMutations, useLoginStore } from '@/stores/login';
+import { useStyles } from '@/utils/layout';
 
-import { phoneStyles, tabletStyles } from './styles';
+import { welcomeStyles } from './styles';
 
 const btnBg1 = require('@/assets/images/login/btnBg1.png');
 const dialogBg = require('@/assets/images/login/dialogBg.png');
@@ -30,7 +31,7 @@ export function WelcomeDialog({ navigation }: WelcomeDialogProps) {
   const { t } = useTranslation();
   const open = useLoginStore((state) => !state.hasExist);
   const { setHasExist } = useLoginMutations();
-  const styles = useDeviceInfoStore((state) => state.isTablet) ? tabletStyles : phoneStyles;
+  const styles = useStyles(welcomeStyles);
 
   const leave = () => {
     setHasExist(true);
@@ -39,15 +40,9 @@ export function WelcomeDialog({ navigation }: WelcomeDialogProps) {
   };
 
   return (
-    <Modal
-      visible={open}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      // The system's back action does not close it.
-      onRequestClose={() => {}}
-    >
-      <View style={styles.backdrop} testID="signin.welcome.dialog">
+    // Neither the system's back action nor a tap beside it closes it.
+    <AppModal visible={open} onRequestClose={() => {}}>
+      <View style={styles.dialog} testID="signin.welcome.dialog">
         <ImageBackground source={dialogBg} style={styles.box} resizeMode="stretch">
           <LottiePlayer
             source={great}
@@ -71,6 +66,6 @@ export function WelcomeDialog({ navigation }: WelcomeDialogProps) {
           <Image source={btnBg1} style={styles.picture} resizeMode="contain" />
         </Pressable>
       </View>
-    </Modal>
+    </AppModal>
   );
 }

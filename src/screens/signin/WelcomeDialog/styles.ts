@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { defineStyles } from '@/utils/layout';
 import { fontSizeLineHeight, pxToDpWidth } from '@/utils/scale';
 import { appFonts } from '@/utils/styles';
 
@@ -23,12 +24,7 @@ const TABLET: DialogSizes = { titleFont: 60, hintFont: 40, titleGap: 70, hintGap
 const makeStyles = (size: DialogSizes) => {
   const dp = (px: number) => pxToDpWidth(px);
   return StyleSheet.create({
-    backdrop: {
-      flex: 1,
-      backgroundColor: 'rgba(0,0,0,.5)',
-      justifyContent: 'center',
-      alignItems: 'center',
-    },
+    dialog: { alignItems: 'center' },
     box: {
       width: dp(BOX.width),
       height: dp(BOX.height),
@@ -63,5 +59,7 @@ const makeStyles = (size: DialogSizes) => {
   });
 };
 
-export const phoneStyles = makeStyles(PHONE);
-export const tabletStyles = makeStyles(TABLET);
+export const welcomeStyles = defineStyles(
+  () => makeStyles(PHONE),
+  () => makeStyles(TABLET),
+);
