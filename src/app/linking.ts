@@ -1,5 +1,5 @@
 import type { LinkingOptions } from '@react-navigation/native';
-import { Platform } from 'react-native';
+import { IS_WEB } from '@/utils/platform';
 
 import { ROUTE_NAMES, type RootStackParamList } from './navigation';
 
@@ -12,6 +12,6 @@ const screens = Object.fromEntries(
 
 /** The navigation container's linking options: browser build only. */
 export const linking: LinkingOptions<RootStackParamList> | undefined =
-  Platform.OS === 'web'
+  IS_WEB
     ? { prefixes: [], config: { initialRouteName: 'Homepage', screens } }
     : undefined;

@@ -107,6 +107,3 @@ export function practicePayload<S extends z.ZodType>(
   return undefined;
 }
 
-/** The message of a failure, for the log. */
-export const failureText = (error: unknown) =>
-  error instanceof Error ? error.message : String(error);

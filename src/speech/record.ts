@@ -1,6 +1,6 @@
 import { files } from '@/platform/files';
 import { EventRegister, STOP_RECORD_EVENT } from '@/utils/eventRegister';
-import { log } from '@/utils/log';
+import { errorText, log } from '@/utils/log';
 
 import { RecordError } from './recordError';
 import { recorder as platformRecorder, type TakeRecorder } from './recorder';
@@ -11,7 +11,6 @@ const LOG = 'record';
 
 type TakeState = 'idle' | 'starting' | 'recording' | 'stopping';
 
-const reasonOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
  * The recorder of one practice item (or of the talk view): records a take, converts it to a
@@ -39,7 +38,7 @@ export class Record {
       log(LOG, answer.all ? 'Permissions granted' : 'All required permissions not granted');
       return answer.microphone;
     } catch (error) {
-      log(LOG, 'permission request failed: ', reasonOf(error));
+      log(LOG, 'permission request failed: ', errorText(error));
       return false;
     }
   }
@@ -109,7 +108,7 @@ export class Record {
         if (!written.exists || written.size <= WAV_HEADER_BYTES)
           throw new Error('no audio written');
       } catch (cause) {
-        log(LOG, 'conversion failed: ', reasonOf(cause));
+        log(LOG, 'conversion failed: ', errorText(cause));
         throw new RecordError('conversion-failed', cause);
       }
       this.lastPath = wavPath;
@@ -164,14 +163,14 @@ export class Record {
       try {
         listener();
       } catch (error) {
-        log(LOG, 'interrupt listener error: ', reasonOf(error));
+        log(LOG, 'interrupt listener error: ', errorText(error));
       }
     });
   }
 
   /** Stops the recorder without keeping the take; a failure only goes to the log. */
   private stopQuietly(): void {
-    this.recorder.stop().catch((error: unknown) => log(LOG, 'stop failed: ', reasonOf(error)));
+    this.recorder.stop().catch((error: unknown) => log(LOG, 'stop failed: ', errorText(error)));
   }
 }
 

@@ -1,8 +1,8 @@
-import { failureText, type ArticleId, type PracticeAnswer } from '@/net/practice';
+import type { ArticleId, PracticeAnswer } from '@/net/practice';
 import type { ContentType } from '@/speech/ise/types';
 import { Microphone } from '@/speech/microphone';
 import { useReadStoryStore } from '@/stores/readStory';
-import { log } from '@/utils/log';
+import { errorText, log } from '@/utils/log';
 import { RequestGate } from '@/utils/requestGate';
 
 /** Position in a practice list → that item's recorder. */
@@ -66,7 +66,7 @@ export function practiceList<Item extends { content: string }>(options: Practice
         try {
           response = await options.fetch(articleId);
         } catch (error) {
-          log('story:', `${options.name} load failed`, failureText(error));
+          log('story:', `${options.name} load failed`, errorText(error));
           return;
         }
         if (!isCurrent() || openArticleId() !== articleId) return;
@@ -103,7 +103,7 @@ export function practiceList<Item extends { content: string }>(options: Practice
         try {
           await send();
         } catch (error) {
-          log('story:', `${options.name} save failed`, failureText(error));
+          log('story:', `${options.name} save failed`, errorText(error));
           return;
         }
         if (openArticleId() === articleId) await load(false);

@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import { failureText, practicePayload, type ArticleId } from '@/net/practice';
+import { practicePayload, type ArticleId } from '@/net/practice';
 import {
   getAllArticleDetail,
   getRecordArticle,
@@ -14,7 +14,7 @@ import {
 import { useAboutMeStore } from '@/stores/aboutMe';
 import { useReadStoryListStore, type ArticleInfo, type FromWhere } from '@/stores/readStoryList';
 import { registerUserDataReset } from '@/stores/userData';
-import { log } from '@/utils/log';
+import { errorText, log } from '@/utils/log';
 import { RequestGate } from '@/utils/requestGate';
 import { changeData, cutAtWhiteSpace, type WordToken } from '@/utils/text';
 
@@ -157,7 +157,7 @@ export const useReadStoryStore = create<ReadStoryState>()((set, get) => {
             try {
               response = await request.send();
             } catch (error) {
-              log('story:', 'story load failed', failureText(error));
+              log('story:', 'story load failed', errorText(error));
               if (isCurrent()) closeStory();
               return;
             }
@@ -193,7 +193,7 @@ export const useReadStoryStore = create<ReadStoryState>()((set, get) => {
             try {
               response = await getSingleWord({ word: token.value, is_keynote });
             } catch (error) {
-              log('story:', 'word look-up failed', failureText(error));
+              log('story:', 'word look-up failed', errorText(error));
               return;
             }
             // A word chosen since, or a dialog closed since, makes this answer meaningless.

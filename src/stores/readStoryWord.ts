@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import { failureText, optionalContentUrl, practicePayload } from '@/net/practice';
+import { optionalContentUrl, practicePayload } from '@/net/practice';
 import {
   getSingleWord,
   wordAudioUrl,
@@ -12,7 +12,7 @@ import { Microphone } from '@/speech/microphone';
 import { onStoryChange, openArticleId, type MicrophoneMap } from '@/stores/practiceList';
 import { registerUserDataReset } from '@/stores/userData';
 import { toSnakeCaseKeys } from '@/utils/keys';
-import { log } from '@/utils/log';
+import { errorText, log } from '@/utils/log';
 import { RequestGate } from '@/utils/requestGate';
 
 export type { WordResult } from '@/net/readStoryWord';
@@ -145,7 +145,7 @@ export const useReadStoryWordStore = create<ReadStoryWordState>()((set, get) => 
           try {
             response = await getWords(toSnakeCaseKeys({ articleId }));
           } catch (error) {
-            log('story:', 'word load failed', failureText(error));
+            log('story:', 'word load failed', errorText(error));
             return;
           }
           if (!isCurrent() || openArticleId() !== articleId) return;
@@ -184,7 +184,7 @@ export const useReadStoryWordStore = create<ReadStoryWordState>()((set, get) => 
             toSnakeCaseKeys({ word, isKeynote: 1 as const, articleId }),
           );
         } catch (error) {
-          log('story:', 'word look-up failed', failureText(error));
+          log('story:', 'word look-up failed', errorText(error));
           return;
         }
         // The list may have been reloaded or reordered meanwhile; position `index` must still
@@ -206,7 +206,7 @@ export const useReadStoryWordStore = create<ReadStoryWordState>()((set, get) => 
         try {
           await saveWordsInfo(result);
         } catch (error) {
-          log('story:', 'word save failed', failureText(error));
+          log('story:', 'word save failed', errorText(error));
         }
       });
     },

@@ -1,4 +1,4 @@
-import { log } from './log';
+import { errorText, log } from './log';
 
 type Listener = () => void;
 
@@ -52,7 +52,7 @@ export const EventRegister = {
       try {
         callback();
       } catch (error) {
-        log('callback error: ', error instanceof Error ? error.message : String(error));
+        log('callback error: ', errorText(error));
       }
     }
   },

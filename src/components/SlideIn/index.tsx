@@ -1,8 +1,10 @@
 import { useCallback, useState, type ReactNode } from 'react';
-import { Animated, Easing, Platform, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
+
+import { IS_WEB } from '@/utils/platform';
 
 // The browser has no native animation engine; there the same timing runs in JavaScript.
-const useNativeDriver = Platform.OS !== 'web';
+const useNativeDriver = !IS_WEB;
 
 /** How one block slides into place. */
 export interface SlideTiming {

@@ -1,11 +1,13 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Platform, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+
+import { IS_WEB } from '@/utils/platform';
 
 const DURATION_MS = 150;
 // Comes in from slightly above and smaller; leaves slightly downward.
 const ENTER_FROM = { opacity: 0, translateY: -20, scale: 0.9 };
 const LEAVE_TO = { opacity: 0, translateY: 10, scale: 0.95 };
-const useNativeDriver = Platform.OS !== 'web';
+const useNativeDriver = !IS_WEB;
 
 /** The quick fade, lift and zoom of the options' box as the dialog opens and closes. */
 export function Entrance({

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
@@ -8,12 +8,13 @@ import {
   useUtilAudioSoundStore,
   type PlaybackRate,
 } from '@/stores/utilAudioSound';
+import { useStyles } from '@/utils/layout';
 import { appFonts } from '@/utils/styles';
 
 import { Entrance } from './Entrance';
 import { RateOption } from './RateOption';
 import { optionsBeside, rateLabel } from './rates';
-import { makeSpeedDialogStyles } from './styles';
+import { speedDialogStyles } from './styles';
 
 const PILL_ICONS = {
   phone: require('@/assets/images/sentence/hd-slow-btn.png'),
@@ -32,14 +33,13 @@ export interface SpeedDialogProps {
 
 /** The pill that shows the shared playback rate and offers the two other rates. */
 export function SpeedDialog({ leftRateBtnStyle, rightRateBtnStyle }: SpeedDialogProps) {
-  const isTablet = useDeviceInfoStore((state) => state.isTablet);
   const isHandset = useDeviceInfoStore((state) => state.type === 'Handset');
   // iOS shows the options in a dialog over the screen; elsewhere they stand beside the pill.
   const inDialog = useDeviceInfoStore((state) => state.os === 'ios');
   const rate = useUtilAudioSoundStore((state) => state.rate);
   const { setRate } = useUtilAudioSoundMutations();
   const [open, setOpen] = useState(false);
-  const styles = useMemo(() => makeSpeedDialogStyles(isTablet), [isTablet]);
+  const styles = useStyles(speedDialogStyles);
   const [first, second] = optionsBeside(rate);
 
   const choose = (chosen: PlaybackRate) => {

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { defineStyles } from '@/utils/layout';
 import {
   fontSizeLineHeight,
   fontSizeLineHeightLs,
@@ -99,3 +100,9 @@ export function makeSpeedDialogStyles(isTablet: boolean) {
 }
 
 export type SpeedDialogStyles = ReturnType<typeof makeSpeedDialogStyles>;
+
+/** Both sets, built at render time for the window of that moment. */
+export const speedDialogStyles = defineStyles(
+  () => makeSpeedDialogStyles(false),
+  () => makeSpeedDialogStyles(true),
+);

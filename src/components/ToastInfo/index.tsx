@@ -1,17 +1,18 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, Text, View } from 'react-native';
+import { Animated, Text, View } from 'react-native';
 
-import { useDeviceInfoStore } from '@/stores/deviceInfo';
 import { useTopModal } from '@/stores/modalStack';
 import { useToastInfoStore } from '@/stores/toast';
+import { useStyles } from '@/utils/layout';
+import { IS_WEB } from '@/utils/platform';
 
-import { phoneStyles, tabletStyles } from './styles';
+import { toastStyles } from './styles';
 
 export const FADE_MS = 200;
 export const MIN_HOLD_MS = 1000;
 
 // The browser build has no native animation driver.
-const useNativeDriver = Platform.OS !== 'web';
+const useNativeDriver = !IS_WEB;
 
 export interface ToastInfoProps {
   /** The modal layer this host is drawn in; '' for the root host below every modal. */
@@ -26,7 +27,7 @@ export function ToastInfo({ layer = '' }: ToastInfoProps) {
   const isTop = useTopModal() === layer;
   const { txt, duration, mutations } = useToastInfoStore();
   const { hideToast } = mutations;
-  const isTablet = useDeviceInfoStore((state) => state.isTablet);
+  const styles = useStyles(toastStyles);
   const [opacity] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -62,7 +63,6 @@ export function ToastInfo({ layer = '' }: ToastInfoProps) {
   }, [txt, duration, opacity, hideToast, isTop]);
 
   if (!txt || !isTop) return null;
-  const styles = isTablet ? tabletStyles : phoneStyles;
   return (
     <View style={styles.layer} testID="toast.layer" pointerEvents="auto">
       <Animated.View style={[styles.box, { opacity }]}>

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { defineStyles } from '@/utils/layout';
 import { fontSizeLineHeight, padding_tool, pxToDpWidth, pxToDpWidthLs } from '@/utils/scale';
 import { appFonts } from '@/utils/styles';
 
@@ -39,5 +40,7 @@ const makeStyles = (scale: (px: number) => number, fontSize: number) =>
     },
   });
 
-export const tabletStyles = makeStyles(pxToDpWidth, 64);
-export const phoneStyles = makeStyles(pxToDpWidthLs, 54);
+export const toastStyles = defineStyles(
+  () => makeStyles(pxToDpWidthLs, 54),
+  () => makeStyles(pxToDpWidth, 64),
+);

@@ -1,12 +1,12 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-import { log } from '@/utils/log';
+import { errorText, log } from '@/utils/log';
 
 import type { OrientationApi } from './types';
 
 const lock = (lockTo: ScreenOrientation.OrientationLock) =>
   ScreenOrientation.lockAsync(lockTo).catch((error: unknown) =>
-    log('orientation:', error instanceof Error ? error.message : String(error)),
+    log('orientation:', errorText(error)),
   );
 
 export const orientation = {
@@ -14,6 +14,6 @@ export const orientation = {
   lockLandscapeLeft: () => lock(ScreenOrientation.OrientationLock.LANDSCAPE_LEFT),
   unlockAll: () =>
     ScreenOrientation.unlockAsync().catch((error: unknown) =>
-      log('orientation:', error instanceof Error ? error.message : String(error)),
+      log('orientation:', errorText(error)),
     ),
 } satisfies OrientationApi;

@@ -1,4 +1,4 @@
-import { log } from '@/utils/log';
+import { errorText, log } from '@/utils/log';
 
 import type { UpdateApi, UpdateClient, UpdateProgress, UpdateRecord } from './types';
 
@@ -54,7 +54,7 @@ function loadLibrary(): Library | null {
     log(
       'update:',
       'over-the-air updates unavailable:',
-      error instanceof Error ? error.message : String(error),
+      errorText(error),
     );
     return null;
   }

@@ -11,22 +11,14 @@ import { SignInIntro, SlideIn, useSignInIntro } from '@/screens/signin/SignInInt
 import { WelcomeDialog } from '@/screens/signin/WelcomeDialog';
 import { useDeviceInfoStore } from '@/stores/deviceInfo';
 import { useLoginStore } from '@/stores/login';
+import { useStyles } from '@/utils/layout';
 
 import { AgreementRow } from './AgreementRow';
 import { AppleSignIn } from './AppleSignIn';
-import { SendCodeButton, SignInButton } from './Buttons';
-import { CODE_FIELD, FieldMessage, LONG_FIELD, LoginField } from './LoginField';
-import {
-  ACTIVE_CODE_FIELD_WIDTH,
-  CODE_FIELD_WIDTH,
-  COLORS,
-  keyboardLift,
-  phoneStyles,
-  tabletStyles,
-} from './styles';
+import { SignInButton } from './Buttons';
+import { SignInFields } from './SignInFields';
+import { COLORS, keyboardLift, loginStyles } from './styles';
 import { useLoginForm } from './useLoginForm';
-
-const FIELD_WIDTH = 970;
 
 /** Keyboard shown, listened for only while the screen has focus (and false once it loses it). */
 function useKeyboardShown(): boolean {
@@ -57,12 +49,8 @@ export function Login() {
     open: false,
     type: '',
   });
-  const styles = isTablet ? tabletStyles : phoneStyles;
+  const styles = useStyles(loginStyles);
   const lift = keyboardShown ? keyboardLift(isTablet, os) : 0;
-  const message = (name: 'mobile' | 'code' | 'password') => {
-    const key = form.messageOf(name);
-    return key ? t(key) : undefined;
-  };
 
   return (
     <View style={styles.root} testID="screen.Login">
@@ -87,68 +75,7 @@ export function Login() {
           )}
           <Text style={styles.subtitle}>{t('loginTip1')}</Text>
 
-          <LoginField
-            id="signin.phone"
-            styles={styles}
-            pictures={LONG_FIELD}
-            width={FIELD_WIDTH}
-            activeWidth={FIELD_WIDTH}
-            value={form.values.mobile}
-            placeholder={t('mobile')}
-            active={form.activeField === 'mobile'}
-            hasMessage={Boolean(message('mobile'))}
-            numeric
-            onChangeText={(text) => form.edit('mobile', text)}
-            onFocus={() => form.setActiveField('mobile')}
-          />
-          <FieldMessage id="signin.phone" styles={styles} text={message('mobile')} />
-
-          {form.mode === 'code' ? (
-            <>
-              <View style={styles.codeRow}>
-                <LoginField
-                  id="signin.code"
-                  styles={styles}
-                  pictures={CODE_FIELD}
-                  width={CODE_FIELD_WIDTH}
-                  activeWidth={ACTIVE_CODE_FIELD_WIDTH}
-                  value={form.values.code}
-                  placeholder={t('code')}
-                  active={form.activeField === 'code'}
-                  hasMessage={Boolean(message('code'))}
-                  numeric
-                  onChangeText={(text) => form.edit('code', text)}
-                  onFocus={() => form.setActiveField('code')}
-                />
-                <SendCodeButton
-                  styles={styles}
-                  label={t('sendCode')}
-                  counting={form.countdown.counting}
-                  count={form.countdown.count}
-                  onPress={form.sendCode}
-                />
-              </View>
-              <FieldMessage id="signin.code" styles={styles} text={message('code')} />
-            </>
-          ) : (
-            <>
-              <LoginField
-                id="signin.password"
-                styles={styles}
-                pictures={LONG_FIELD}
-                width={FIELD_WIDTH}
-                activeWidth={FIELD_WIDTH}
-                value={form.values.password}
-                placeholder={t('password')}
-                active={form.activeField === 'password'}
-                hasMessage={Boolean(message('password'))}
-                secret
-                onChangeText={(text) => form.edit('password', text)}
-                onFocus={() => form.setActiveField('password')}
-              />
-              <FieldMessage id="signin.password" styles={styles} text={message('password')} />
-            </>
-          )}
+          <SignInFields form={form} styles={styles} />
 
           <View style={styles.modeLinkLine}>
             <Text style={styles.modeLink} onPress={form.switchMode} testID="signin.mode.link">

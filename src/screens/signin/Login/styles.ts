@@ -1,5 +1,7 @@
 import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
+import { defineStyles } from '@/utils/layout';
+import { IS_WEB } from '@/utils/platform';
 import { borderRadius_tool, fontSizeLineHeight, pxToDpWidth, pxToDpWidthLs } from '@/utils/scale';
 import { appFonts } from '@/utils/styles';
 
@@ -106,7 +108,7 @@ const makeStyles = (size: LayoutSizes) => {
       paddingHorizontal: dp(64),
       height: '100%',
       // The browser build draws its own focus ring; the field picture shows the focus instead.
-      ...(Platform.OS === 'web' ? WEB_NO_FOCUS_RING : null),
+      ...(IS_WEB ? WEB_NO_FOCUS_RING : null),
     },
     messageLine: {
       width: dp(size.fieldWidth),
@@ -162,6 +164,8 @@ export function keyboardLift(isTablet: boolean, os: string): number {
   return pxToDpWidthLs(os === 'android' ? 680 : 550);
 }
 
-export const phoneStyles = makeStyles(PHONE);
-export const tabletStyles = makeStyles(TABLET);
-export type LoginStyles = typeof phoneStyles;
+export const loginStyles = defineStyles(
+  () => makeStyles(PHONE),
+  () => makeStyles(TABLET),
+);
+export type LoginStyles = ReturnType<typeof makeStyles>;
