@@ -1,4 +1,5 @@
 import type { LinkingOptions } from '@react-navigation/native';
+
 import { IS_WEB } from '@/utils/platform';
 
 import { ROUTE_NAMES, type RootStackParamList } from './navigation';
@@ -11,7 +12,6 @@ const screens = Object.fromEntries(
 ) as Record<keyof RootStackParamList, string>;
 
 /** The navigation container's linking options: browser build only. */
-export const linking: LinkingOptions<RootStackParamList> | undefined =
-  IS_WEB
-    ? { prefixes: [], config: { initialRouteName: 'Homepage', screens } }
-    : undefined;
+export const linking: LinkingOptions<RootStackParamList> | undefined = IS_WEB
+  ? { prefixes: [], config: { initialRouteName: 'Homepage', screens } }
+  : undefined;

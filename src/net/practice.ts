@@ -106,4 +106,3 @@ export function practicePayload<S extends z.ZodType>(
   log('story:', 'unusable payload', response.config?.url ?? '');
   return undefined;
 }
-

@@ -11,7 +11,6 @@ const LOG = 'record';
 
 type TakeState = 'idle' | 'starting' | 'recording' | 'stopping';
 
-
 /**
  * The recorder of one practice item (or of the talk view): records a take, converts it to a
  * 16 kHz mono 16-bit WAV in the documents folder and keeps the path of the last good one.

@@ -1,6 +1,6 @@
 import type { EventRegister as Bus } from './eventRegister';
 
-jest.mock('./log', () => ({ log: jest.fn() }));
+jest.mock('./log', () => ({ ...jest.requireActual('./log'), log: jest.fn() }));
 
 // Each test gets a fresh module, so the listener table and the shared counter start empty.
 function freshBus(): { bus: typeof Bus; log: jest.Mock } {

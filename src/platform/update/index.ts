@@ -51,11 +51,7 @@ function loadLibrary(): Library | null {
       isRolledBack: Boolean(core.isRolledBack),
     };
   } catch (error) {
-    log(
-      'update:',
-      'over-the-air updates unavailable:',
-      errorText(error),
-    );
+    log('update:', 'over-the-air updates unavailable:', errorText(error));
     return null;
   }
 }
