@@ -3,6 +3,13 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+// Names of values that identify or unlock an account, or carry what a request sent.
+const PRIVATE_NAME =
+  '/^((sms|verify|auth|sign[_]?in)?code|.*(token|password|passwd|pwd|secret|credential|apikey|signedurl|signed_url|headers|body).*)$/i';
+const LOGGER = '/^(log|[a-z]+Log)$/';
+const PRIVATE_LOG_MESSAGE =
+  'Never log a token, code, password, secret, signed URL, headers or a request body.';
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -57,6 +64,29 @@ module.exports = defineConfig([
             'axios',
           ],
         },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    // Generated data may run long; everything written by hand stays small.
+    ignores: ['**/*.generated.ts'],
+    rules: { 'max-lines': ['error', { max: 400 }] },
+  },
+  {
+    // What reaches the log: a value named like a secret is refused, as such or as a field.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/**/testing/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          `CallExpression[callee.name=${LOGGER}] > Identifier[name=${PRIVATE_NAME}]`,
+          `CallExpression[callee.name=${LOGGER}] > MemberExpression[property.name=${PRIVATE_NAME}]`,
+          `CallExpression[callee.name=${LOGGER}] > TemplateLiteral Identifier[name=${PRIVATE_NAME}]`,
+          `CallExpression[callee.name=${LOGGER}] > TemplateLiteral MemberExpression[property.name=${PRIVATE_NAME}]`,
+          `CallExpression[callee.name=${LOGGER}] > SpreadElement`,
+        ].map((selector) => ({ selector, message: PRIVATE_LOG_MESSAGE })),
       ],
     },
   },

@@ -68,10 +68,7 @@ describe('navigation service', () => {
     const logSpy = jest.spyOn(logger, 'log').mockImplementation(() => {});
     render(<App />);
     act(() => navigationRef.dispatch({ type: 'NAVIGATE', payload: { name: 'Nowhere' } }));
-    expect(logSpy).toHaveBeenCalledWith(
-      'Using Fallback',
-      expect.objectContaining({ type: 'NAVIGATE' }),
-    );
+    expect(logSpy).toHaveBeenCalledWith('Using Fallback', 'NAVIGATE');
     expect(routeNames()).toEqual(['Homepage']);
     logSpy.mockRestore();
   });

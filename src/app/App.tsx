@@ -22,7 +22,8 @@ import { lockByDevice, orientationDelayMs } from './orientation';
 /** Shown in place of the whole app after a render failure. */
 export const FallbackComponent = <Text>An error has occurred</Text>;
 
-const onUnhandledAction = (action: unknown) => log('Using Fallback', action);
+// The action's type only: its payload may carry whatever a caller put in it.
+const onUnhandledAction = (action: { type: string }) => log('Using Fallback', action.type);
 
 /** The root view: providers, the screen stack and the toast host above every screen. */
 export function App() {

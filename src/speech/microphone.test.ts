@@ -55,6 +55,9 @@ describe('Microphone', () => {
     const score = await microphone.endRecord();
 
     expect(score).toEqual(SCORE);
+    // The log gets the total alone, never the per-word document.
+    // eslint-disable-next-line no-console -- the spy installed in beforeEach
+    expect(console.log).toHaveBeenCalledWith('microphone', 'score info: ', 91);
     const path = microphone.getAudioPath();
     expect(path).toMatch(/\d+recordedAudio\.wav$/);
     const { sendFile } = IseMock.mock.results[0].value;

@@ -51,7 +51,8 @@ export class Microphone<T extends ContentType = ContentType> {
       contentType: this.contentType,
       content: this.content,
     });
-    log('microphone', 'score info: ', score);
+    // The total only: the whole document holds the child's reading word by word.
+    log('microphone', 'score info: ', score.total_score);
     return score;
   }
 

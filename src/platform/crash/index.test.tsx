@@ -33,9 +33,56 @@ test('with a DSN reporting starts with the release and distribution and wraps th
   const crash = load();
   const dsn = 'https://0123456789abcdef0123456789abcdef@crash.example.invalid/42';
   crash.init({ dsn, release: '0.0.6', dist: 'test_006' });
-  expect(Sentry.init).toHaveBeenCalledWith({ dsn, release: '0.0.6', dist: 'test_006' });
+  expect(Sentry.init).toHaveBeenCalledWith(
+    expect.objectContaining({ dsn, release: '0.0.6', dist: 'test_006', sendDefaultPii: false }),
+  );
   crash.wrap(Screen);
   expect(Sentry.wrap).toHaveBeenCalledWith(Screen);
+});
+
+describe('breadcrumbs handed to the client', () => {
+  const beforeBreadcrumb = () => {
+    const crash = load();
+    crash.init({ dsn: 'https://key@crash.example.invalid/42', release: '0.0.6', dist: 'test_006' });
+    const [options] = (Sentry.init as jest.Mock).mock.calls[0] as [SentryModule.ReactNativeOptions];
+    return options.beforeBreadcrumb!;
+  };
+
+  test.each<[string, SentryModule.Breadcrumb, SentryModule.Breadcrumb | null]>([
+    ['a console line is dropped', { category: 'console', message: 'token abc' }, null],
+    [
+      'a request keeps its address without the query',
+      {
+        category: 'xhr',
+        data: {
+          method: 'GET',
+          url: 'https://api.example.com/api/u/mobile/code?mobile=13800000000',
+          status_code: 200,
+        },
+      },
+      {
+        category: 'xhr',
+        data: { method: 'GET', url: 'https://api.example.com/api/u/mobile/code', status_code: 200 },
+      },
+    ],
+    [
+      'a fetch loses its fragment too',
+      { category: 'fetch', data: { url: 'https://cdn.example.com/a.mp3?sig=x#t' } },
+      { category: 'fetch', data: { url: 'https://cdn.example.com/a.mp3' } },
+    ],
+    [
+      'a navigation keeps its routes without queries',
+      { category: 'navigation', data: { from: '/Login?x=1', to: '/' } },
+      { category: 'navigation', data: { from: '/Login', to: '/' } },
+    ],
+    [
+      'a touch passes unchanged',
+      { category: 'touch', message: 'signin.submit' },
+      { category: 'touch', message: 'signin.submit' },
+    ],
+  ])('%s', (_name, breadcrumb, expected) => {
+    expect(beforeBreadcrumb()(breadcrumb)).toEqual(expected);
+  });
 });
 
 test.each([

@@ -2,6 +2,7 @@ import * as Sentry from '@sentry/react-native';
 import { createElement, type ComponentType } from 'react';
 
 import { PlainErrorBoundary } from './PlainErrorBoundary';
+import { crashOptions } from './options';
 import type { CrashApi, CrashBoundaryProps } from './types';
 
 let enabled = false;
@@ -10,10 +11,10 @@ const SentryBoundary = ({ fallback, children }: CrashBoundaryProps) =>
   createElement(Sentry.ErrorBoundary, { fallback }, children);
 
 export const crash = {
-  init: ({ dsn, release, dist }) => {
+  init: (settings) => {
     // No DSN (tests, the demo): no reporting at all, not even a client.
-    if (!dsn) return;
-    Sentry.init({ dsn, release, dist });
+    if (!settings.dsn) return;
+    Sentry.init(crashOptions(settings));
     enabled = true;
   },
   wrap: <P extends object>(component: ComponentType<P>) =>
