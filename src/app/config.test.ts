@@ -13,6 +13,9 @@ test.each([
   ['http://localhost.example.com', true, ''],
   ['http://127.0.0.1.example.com', true, ''],
   ['http://', true, ''],
+  ['http://evil.example.com/@localhost', true, ''],
+  ['http://localhost@evil.example.com', true, ''],
+  ['http://LOCALHOST:8081', true, 'http://LOCALHOST:8081'],
   ['', true, ''],
   // A development build may use a plain-http stand-in anywhere on the network.
   ['http://192.168.1.20:8081', false, 'http://192.168.1.20:8081'],

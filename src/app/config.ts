@@ -36,12 +36,9 @@ const LOCAL_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
  */
 export function secureBase(value: string, release: boolean): string {
   if (!release || !/^http:/i.test(value)) return value;
-  let host = '';
-  try {
-    host = new URL(value).hostname;
-  } catch {
-    // Not an address at all: refused like a remote one.
-  }
+  // Parsed by hand: the platform's URL class reads a host after "@" anywhere in the address.
+  const authority = /^http:\/\/([^/?#]*)/i.exec(value)?.[1] ?? '';
+  const host = authority.includes('@') ? '' : authority.replace(/:\d*$/, '').toLowerCase();
   if (LOCAL_HOSTS.has(host)) return value;
   log('config:', 'a release build refuses a plain-http base other than this machine', host);
   return '';

@@ -5,6 +5,7 @@ import RenderHTML, { defaultSystemFonts } from 'react-native-render-html';
 import { pxToDpWidth } from '@/utils/scale';
 
 import { richTextHtml } from './richText';
+import { SAFE_RENDER_PROPS, withoutRawText } from './safeHtml';
 
 // The HTML may name the app's rounded typeface; the renderer drops families it does not know.
 const SYSTEM_FONTS = [...defaultSystemFonts, 'JiangChengYuanTi-700W', 'JiangChengYuanTi-500W'];
@@ -23,7 +24,7 @@ export function RichShowView({ value, width }: RichShowViewProps) {
   const fontSize = pxToDpWidth(Platform.OS === 'android' ? 34 : 40);
   const tagsStyles = useMemo(() => ({ div: { fontSize, color: '#3B3B3B' } }), [fontSize]);
   const baseStyle = useMemo(() => ({ width }), [width]);
-  const source = useMemo(() => ({ html: richTextHtml(value) }), [value]);
+  const source = useMemo(() => ({ html: withoutRawText(richTextHtml(value)) }), [value]);
 
   if (!value) return <View testID="richShowView.empty" />;
   return (
@@ -33,6 +34,7 @@ export function RichShowView({ value, width }: RichShowViewProps) {
       baseStyle={baseStyle}
       tagsStyles={tagsStyles}
       systemFonts={SYSTEM_FONTS}
+      {...SAFE_RENDER_PROPS}
     />
   );
 }
