@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { httpClient } from './httpClient';
-import { idSchema, pagedListSchema } from './payload';
+import { displayNumber, displayText, idSchema, pagedListSchema } from './payload';
 import type { ArticleInfo } from './readStoryList';
 import type { PagedList } from './types';
 
@@ -54,25 +54,26 @@ export interface EditPasswordRequest {
 }
 
 // What the account store reads of each answer; unknown fields pass through untouched.
-export const userInfoSchema = z.looseObject({ username: z.string() });
-export const beansSchema = z.looseObject({ integral: z.number() });
+export const userInfoSchema = z.looseObject({ username: displayText });
+export const beansSchema = z.looseObject({ integral: displayNumber });
 export const articleRecordSchema = z.looseObject({
-  article: z.looseObject({ finish: z.number(), total: z.number() }),
+  article: z.looseObject({ finish: displayNumber, total: displayNumber }),
 });
+// A reading record is known by its own id, which its removal sends.
 export const bookRecordPageSchema = pagedListSchema(
-  z.looseObject({ id: idSchema, title_name: z.string() }),
+  z.looseObject({ id: idSchema, title_name: displayText }),
 );
 export const expensivePageSchema = pagedListSchema(
   z.looseObject({
-    info: z.string(),
-    create_time: z.string(),
-    integral: z.union([z.number(), z.string()]),
-    record_type: z.string(),
+    info: displayText,
+    create_time: displayText,
+    integral: z.union([z.number(), z.string()]).catch(0),
+    record_type: displayText,
   }),
 );
 export const agreementSchema = z.looseObject({
-  title: z.looseObject({ zh: z.string() }),
-  content: z.looseObject({ zh: z.string() }),
+  title: z.looseObject({ zh: displayText }),
+  content: z.looseObject({ zh: displayText }),
 });
 
 /** The signed-in user's record. */

@@ -5,12 +5,45 @@ import { log } from '@/utils/log';
 
 import { SUCCESS } from './types';
 
-/** Ids as the backend sends them. */
-export const idSchema = z.number();
+// A real backend sends records with gaps: the container of an answer (is `data` the list or the
+// record the caller reads?) is checked strictly, its items leniently. An item without what
+// identifies it is dropped and the rest kept; a display field that is null, missing or of
+// another kind becomes its empty value, so a screen shows what it has.
+
+const NUMERIC_TEXT = /^\s*-?\d+(\.\d+)?\s*$/;
+
+/** Ids as the backend sends them: numbers, or numbers written as text. */
+export const idSchema = z.union([
+  z.number().finite(),
+  z
+    .string()
+    .regex(NUMERIC_TEXT)
+    .transform((text) => Number(text)),
+]);
+
+/** A text shown on screen or a content path: "" when absent; a number is shown as written. */
+export const displayText = z
+  .union([z.string(), z.number().transform((value) => String(value))])
+  .catch('');
+
+/** A number shown on screen: 0 when absent or unreadable; numeric text is read. */
+export const displayNumber = idSchema.catch(0);
+
+/** A list whose items are checked one by one: an unreadable item is left out, the rest kept. */
+export const lenientList = <T extends z.ZodType>(item: T) =>
+  z.array(z.unknown()).transform((items) =>
+    items.flatMap((value) => {
+      const parsed = item.safeParse(value);
+      return parsed.success ? [parsed.data as z.output<T>] : [];
+    }),
+  );
+
+/** A list inside a record, shown on screen: [] when absent, unreadable items left out. */
+export const displayList = <T extends z.ZodType>(item: T) => lenientList(item).catch([]);
 
 /** The items of one page and the size of the whole list; items are checked by `item`. */
 export const pagedListSchema = <T extends z.ZodType>(item: T) =>
-  z.object({ data: z.array(item), total: z.number().int().nonnegative() });
+  z.object({ data: lenientList(item), total: z.number().int().nonnegative() });
 
 /**
  * The payload of a successful answer when it has the shape the caller reads, else undefined.

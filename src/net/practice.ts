@@ -4,6 +4,7 @@ import { z } from 'zod';
 import { log } from '@/utils/log';
 import { changeSentenceData, cutAtWhiteSpace, type WordToken } from '@/utils/text';
 
+import { displayText, idSchema } from './payload';
 import { contentUrl } from './urlConfig';
 
 /** A whole answer of the story service, as the call functions resolve with it. */
@@ -38,12 +39,18 @@ export interface ReadingDetail {
   scoreInfo: SavedScoreInfo;
 }
 
-// Saved results come back as the last save sent them; anything else counts as not saved.
+// Saved results come back as the last save sent them; anything else counts as not saved. A
+// record whose total is not a number counts as unscored but keeps its words' scores.
 const tokenSchema = z.looseObject({ value: z.string() });
 const scoreInfoSchema = z.looseObject({ total_score: z.number() });
 const readingDetailSchema = z.looseObject({
   contentChange: z.array(tokenSchema),
-  scoreInfo: scoreInfoSchema,
+  scoreInfo: z
+    .unknown()
+    .optional()
+    .transform((value) =>
+      scoreInfoSchema.safeParse(value).success ? (value as SavedScoreInfo) : notScored(),
+    ),
 });
 
 /** The saved `contentChange` and `scoreInfo` of one item, or undefined when none is usable. */
@@ -54,10 +61,10 @@ export function savedDetail(value: unknown): ReadingDetail | undefined {
 
 /** One practice item's text and audio as the story service sends it. */
 export const practiceItemSchema = z.looseObject({
-  id: z.number(),
-  content: z.string(),
-  translation: z.string(),
-  audio: z.string(),
+  id: idSchema,
+  content: displayText,
+  translation: displayText,
+  audio: displayText,
 });
 
 /** A static-content path as a full address; an empty path stays empty (there is nothing to play). */

@@ -3,6 +3,7 @@ import { z } from 'zod';
 import { config } from '@/app/config';
 
 import { httpClient } from './httpClient';
+import { displayList, displayNumber, displayText, idSchema } from './payload';
 import type { ArticleId } from './practice';
 import { contentUrl } from './urlConfig';
 
@@ -45,27 +46,29 @@ export interface WordDetailRecord {
 export type SingleWordQuery =
   { word: string; is_keynote: '1' | '0' } | { word: string; is_keynote: 1; article_id: ArticleId };
 
+// The story is known by its article id. Sentences and their end times pair by position, so an
+// unreadable entry of either becomes its empty value instead of being left out.
 export const listenPayloadSchema = z.looseObject({
-  audio: z.string(),
-  duration: z.array(z.number()),
-  data: z.array(z.string()),
-  words: z.array(z.string()),
-  article_id: z.number(),
+  audio: displayText,
+  duration: displayList(displayNumber),
+  data: displayList(displayText),
+  words: displayList(z.string()),
+  article_id: idSchema,
 });
 
-// Every field the word dialog and the vocabulary tab read: a record missing one (a `property`
-// that is not a list, no `sentence` record) is not shown rather than breaking the screen.
+// Every field the word dialog and the vocabulary tab read; a field that is null or missing (a
+// `property` that is not a list, no `sentence` record) is shown empty and the rest as sent.
 export const wordDetailSchema = z.looseObject({
-  knowledge_point: z.string(),
-  meaning: z.string(),
-  phoneticspelling: z.string(),
-  audio: z.string(),
-  property: z.array(z.string()),
-  senetnce: z.string(),
-  explain: z.string(),
-  explain_audio: z.string(),
-  sentence: z.record(z.string(), z.string()),
-  sentence_audio: z.string(),
+  knowledge_point: displayText,
+  meaning: displayText,
+  phoneticspelling: displayText,
+  audio: displayText,
+  property: displayList(z.string()),
+  senetnce: displayText,
+  explain: displayText,
+  explain_audio: displayText,
+  sentence: z.record(z.string(), displayText).catch({}),
+  sentence_audio: displayText,
 });
 
 /**

@@ -1,7 +1,14 @@
 import { z } from 'zod';
 
 import { httpClient } from './httpClient';
-import { idSchema, pagedListSchema } from './payload';
+import {
+  displayList,
+  displayNumber,
+  displayText,
+  idSchema,
+  lenientList,
+  pagedListSchema,
+} from './payload';
 import type { PagedList } from './types';
 
 const INDEX = '/app_index_story_vusk/index';
@@ -67,21 +74,30 @@ export interface VariantsRequest {
   prompt_level: string;
 }
 
-// What the stores read of each answer; unknown fields pass through untouched.
+// What the stores read of each answer; unknown fields pass through untouched. A story is known
+// by its title (the list key) and its prompt (what opens it); the rest is display. The hub's
+// gradient colours are left as sent: whether each is present at all matters (`setarticle`).
 export const articleInfoSchema = z.looseObject({
-  id: idSchema,
+  id: displayNumber,
   title_id: idSchema,
   prompt_id: idSchema,
-  name: z.string(),
-  level: z.string(),
-  color: z.string(),
-  title_image: z.string(),
+  name: displayText,
+  level: displayText,
+  color: displayText,
+  title_image: displayText,
+  mask_image: displayText,
+  background_image: displayText,
+  desc_language: displayText,
+  desc_en: displayText,
+  hot: displayNumber,
 });
 export const cataloguePageSchema = pagedListSchema(articleInfoSchema);
-export const levelListSchema = z.array(z.looseObject({ level_id: idSchema, name: z.string() }));
-export const labelListSchema = z.array(z.looseObject({ id: idSchema, name: z.string() }));
-export const wordGroupListSchema = z.array(
-  z.looseObject({ words: z.array(z.string()), articles: z.array(idSchema) }),
+export const levelListSchema = lenientList(
+  z.looseObject({ level_id: idSchema, name: displayText }),
+);
+export const labelListSchema = lenientList(z.looseObject({ id: idSchema, name: displayText }));
+export const wordGroupListSchema = lenientList(
+  z.looseObject({ words: displayList(z.string()), articles: displayList(idSchema) }),
 );
 
 /** One catalogue page of the stories matching the filters, 10 a page. */

@@ -1,6 +1,5 @@
-import { z } from 'zod';
-
 import { httpClient } from './httpClient';
+import { lenientList } from './payload';
 import { practiceItemSchema, type ArticleId, type ReadingDetail } from './practice';
 
 const ARTICLE = '/story_app_article_vusk/article';
@@ -21,7 +20,7 @@ export interface SentenceWire {
   info?: unknown;
 }
 
-export const sentenceListSchema = z.array(practiceItemSchema);
+export const sentenceListSchema = lenientList(practiceItemSchema);
 
 /** The story's practice sentences with the user's saved results. */
 export const getSentences = (params: { article_id: ArticleId }) =>

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { httpClient } from './httpClient';
+import { displayText, lenientList } from './payload';
 import type { ArticleId } from './practice';
 
 const ARTICLE = '/story_app_article_vusk/article';
@@ -21,10 +22,11 @@ export interface WordWire {
   info?: { score?: number; spell?: 0 | 1 } | null;
 }
 
-export const wordListSchema = z.array(
+// A key word is known by its text.
+export const wordListSchema = lenientList(
   z.looseObject({
-    word: z.string(),
-    meaning: z.string(),
+    word: z.string().min(1),
+    meaning: displayText,
     info: z
       .looseObject({ score: z.number().optional(), spell: z.number().optional() })
       .nullish()

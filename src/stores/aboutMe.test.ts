@@ -191,20 +191,22 @@ describe('account data', () => {
 describe('writes only on err_code 200; wrong payloads write nothing', () => {
   const held = () => fieldsOf(store());
 
+  // [case, answer of the list calls, answer of the record calls]
   test.each([
-    ['a refusal', () => fail('出错了', 7)],
-    ['a list that is not a list', () => ok({ data: 'x', total: 3 })],
-    ['no total', () => ok({ data: [] })],
-    ['no payload', () => ok(null)],
-  ])('%s leaves every field and clears the busy flag', async (_name, answer) => {
+    ['a refusal', () => fail('出错了', 7), () => fail('出错了', 7)],
+    ['a list that is not a list', () => ok({ data: 'x', total: 3 }), () => ok('x')],
+    ['no total', () => ok({ data: [] }), () => ok([{ username: 'x' }])],
+    ['no payload', () => ok(null), () => ok(null)],
+  ])('%s leaves every field and clears the busy flag', async (_name, listAnswer, answer) => {
     readStories(3);
     await actions().getBookRecordList(1);
     await actions().getData();
     const before = held();
-    for (const path of [`${U}/article/list`, `${U}/info`, `${U}/integral`, `${U}/article`]) {
+    for (const path of [`${U}/info`, `${U}/integral`, `${U}/article`]) {
       server.override(path, answer);
     }
-    server.override(`${U}/integral/detail`, answer);
+    server.override(`${U}/article/list`, listAnswer);
+    server.override(`${U}/integral/detail`, listAnswer);
     server.override('/story_app_article_vusk/article/agreement', answer);
     await actions().getBookRecordList(1);
     await actions().getExpensiveList(2);

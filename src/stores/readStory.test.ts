@@ -267,20 +267,29 @@ describe('word look-up', () => {
 
   test.each([
     ['no payload', () => ok(null)],
-    ['`property` that is not a list', { property: 'n. 母鸡' }],
-    ['no `sentence` record', { sentence: null }],
-    ['no meaning', { meaning: undefined }],
-  ])('a look-up with %s is not shown; the dialog stays open', async (_case, change) => {
-    t.server.override(WORD, async (_ctx, real) => {
-      if (typeof change === 'function') return change();
-      const answer = await real();
-      return { ...answer, data: { ...(answer.data as object), ...change } };
-    });
+    ['a list in place of the record', () => ok([{ meaning: '母鸡' }])],
+  ])('a look-up with %s is not shown; the dialog stays open', async (_case, answer) => {
+    t.server.override(WORD, answer);
     await expect(
       actions().getWordDetails({ value: 'hen', isCenter: true }),
     ).resolves.toBeUndefined();
     expect(story().visible).toBe(true);
     expect(story().wordDetails).toEqual({});
+  });
+
+  test('a look-up with null display fields is shown with what it has', async () => {
+    t.server.override(WORD, async (_ctx, real) => {
+      const answer = await real();
+      const data = { ...(answer.data as object), sentence: null, property: null, meaning: null };
+      return { ...answer, data };
+    });
+    await actions().getWordDetails({ value: 'hen', isCenter: true });
+    expect(story().wordDetails).toMatchObject({
+      knowledge_point: 'hen',
+      sentence: {},
+      property: [],
+      meaning: '',
+    });
   });
 
   test('an answer for a word tapped before another is dropped', async () => {

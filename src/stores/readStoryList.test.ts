@@ -166,7 +166,6 @@ describe('catalogue pages', () => {
   test.each([
     ['a refusal', () => fail('出错了', 9)],
     ['items that are not a list', () => ok({ data: {}, total: 1 })],
-    ['a story without its ids', () => ok({ data: [{ name: 'x' }], total: 1 })],
   ])('%s keeps list, total and page and clears the busy flag', async (_name, answer) => {
     catalogueOf(15);
     await actions().getData({ page_index: 1, ...NO_FILTERS });
@@ -174,6 +173,20 @@ describe('catalogue pages', () => {
     await actions().getData({ page_index: 2, ...NO_FILTERS });
     expect(ids()).toHaveLength(10);
     expect(store()).toMatchObject({ page: 1, total: 15, loading: false });
+  });
+
+  test('a page with a story lacking its ids and one without a picture shows all it can', async () => {
+    catalogueOf(3);
+    for (const story of catalogueData(server.state).stories.slice(0, 2)) {
+      Object.assign(story.article, {
+        title_image: null,
+        prompt_id: story.article.id === 1 ? null : 2,
+      });
+    }
+    await actions().getData({ page_index: 1, ...NO_FILTERS });
+    expect(ids()).toEqual([2, 3]);
+    expect(store().list[0].title_image).toBe('');
+    expect(store()).toMatchObject({ page: 1, total: 3, loading: false });
   });
 
   test('a transport failure keeps everything and clears the busy flag', async () => {

@@ -152,7 +152,7 @@ describe('paragraphs', () => {
     ['a refusal', () => fail('无权限')],
     ['an empty list (no first element)', () => ok([])],
     ['a first element without `part`', () => ok([{ article_id: 101 }])],
-    ['a paragraph without its text', () => ok([{ part: [{ id: 1, audio: 'a.wav' }] }])],
+    ['paragraphs that are not a list', () => ok([{ part: { id: 1 } }])],
   ])('%s writes nothing: list, recorders and averages stay', async (_case, answer) => {
     await actions().getData();
     for (const index of [0, 1, 2]) await actions().saveChaptersInfo(result(index, scoreInfo(80)));

@@ -127,7 +127,6 @@ describe('top-word order', () => {
 
 test.each([
   ['a refusal', () => fail('无权限')],
-  ['a list of words without meanings', () => ok([{ word: 'sea' }])],
   ['a payload that is not a list', () => ok({ words: [] })],
   [
     'a transport failure',
