@@ -48,7 +48,7 @@ async function saveIntoAlbum(uri: string): Promise<void> {
   }
 }
 
-export const poster = {
+export const poster: PosterApi = {
   capturePage: (view: RefObject<unknown>) =>
     captureRef(view, {
       format: 'png',
@@ -64,4 +64,4 @@ export const poster = {
     await saveIntoAlbum(uri);
     return 'saved';
   },
-} satisfies PosterApi;
+};

@@ -29,7 +29,7 @@ const toBlob = (canvas: HTMLCanvasElement) =>
   );
 
 /** The browser has no photo album: each page is downloaded as a PNG file instead. */
-export const poster = {
+export const poster: PosterApi = {
   capturePage: async (view: RefObject<unknown>) => {
     const page = view.current;
     if (!(page instanceof HTMLElement)) throw new Error('page view not mounted');
@@ -59,4 +59,4 @@ export const poster = {
     setTimeout(() => URL.revokeObjectURL(uri), 0);
     return 'saved';
   },
-} satisfies PosterApi;
+};
