@@ -35,20 +35,17 @@ export function ConfirmOverlay({ show, closeBack, type, isPhone }: ConfirmOverla
   const submitOnce = useSubmitOnce();
   const texts = isConfirmType(type) ? CONFIRM_TEXTS[type] : null;
 
-  // Logout and deletion close first and leave the screen through the stores' resets; a
-  // removal waits for its answer (a second press meanwhile sends nothing), then closes.
+  // Each action runs before the overlay closes, and a second press meanwhile sends nothing.
+  // Logout and a deletion the backend takes leave the screen by the stores' resets; closing
+  // first would bring the tablet's records panel back, whose load, answered after the session
+  // ended, would send the user to the sign-in screen instead.
   const sure = () =>
     submitOnce(async () => {
-      if (type === 'logout') {
-        closeBack();
-        void loginOut();
-      } else if (type === 'destroyMe') {
-        closeBack();
-        void desroyNow();
-      } else if (type === 'remove') {
-        await delRecordList();
-        closeBack();
-      }
+      if (type === 'logout') await loginOut();
+      else if (type === 'destroyMe') await desroyNow();
+      else if (type === 'remove') await delRecordList();
+      else return;
+      closeBack();
     });
 
   // The system back leaves the owner's screen, as it would without the overlay.
