@@ -356,6 +356,12 @@ async function posterPictures(): Promise<void> {
   const f = 500;
   const frame = new Canvas(f, f);
   const window = roundRect(f / 2, f / 2, 237, 237, 40);
+  // A mask as much as a frame: the picture fades into the paper under the title and above the
+  // first lines of the story, which the page sets over the frame's edges.
+  const paper = hex('#FFF4DE');
+  const clear = hex('#FFF4DE', 0);
+  frame.fill(window, gradient(hex('#FFF4DE', 0.9), clear, [0, 13], [0, 90]));
+  frame.fill(window, gradient(clear, paper, [0, 330], [0, 470]));
   frame.fill(subtract(roundRect(f / 2, f / 2, 250, 250, 50), window), solid(hex('#FFC95C')));
   frame.fill(outline(window, 6), solid(hex('#FF8400')));
   frame.fill(outline(roundRect(f / 2, f / 2, 246, 246, 48), 3), solid(WHITE));

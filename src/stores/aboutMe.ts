@@ -290,6 +290,8 @@ export const useAboutMeStore = create<AboutMeState>()((set, get) => ({
       const deleted = await gates.edits.run('destroy', async () => {
         if (!(await accepted(destoryMe))) return false;
         useLoginStore.getState().mutations.setToken('');
+        // A deleted Apple account leaves no Apple session for a later sign-out to end.
+        useLoginStore.getState().mutations.setType('');
         resetUserData();
         resetTo('Homepage');
         return true;

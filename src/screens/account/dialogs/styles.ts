@@ -65,6 +65,10 @@ const make = (font: number) =>
     body: { flex: 1, alignSelf: 'stretch', alignItems: 'center', paddingTop: pxToDpWidth(230) },
     input: {
       flex: 1,
+      // Above the field's picture, and without the browser's focus ring (the picture shows focus).
+      position: 'relative',
+      zIndex: 1,
+      outlineWidth: 0,
       alignSelf: 'stretch',
       paddingHorizontal: pxToDpWidth(60),
       color: '#401A0F',
