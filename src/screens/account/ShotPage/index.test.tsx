@@ -9,9 +9,9 @@ import { useToastInfoStore } from '@/stores/toast';
 import * as logger from '@/utils/log';
 
 import { ShotPage, FAILED_TOAST, REFUSED_TOAST } from '.';
-import { CHILD } from '../../../stores/testing/signedInServer';
-import { latch } from '../../../../devserver/testServer';
 import { recordReading } from '../../../../devserver/progress';
+import { latch } from '../../../../devserver/testServer';
+import { CHILD } from '../../../stores/testing/signedInServer';
 import { openShotPage } from '../BookRecordPanel/openRecord';
 
 jest.spyOn(logger, 'log').mockImplementation(() => {});
