@@ -96,7 +96,7 @@ function pngSize(file: string): [number, number] {
 for (const [name, size] of Object.entries({ phone: PHONE, tablet: TABLET })) {
   const isPhone = name === 'phone';
   const shot = (page: Page, what: string) =>
-    page.screenshot({ path: `screenshots/centre-${what}-${name}.png` });
+    page.screenshot({ path: `screenshots/centre-${what}-${name}.png`, animations: 'disabled' });
 
   test.describe(`the personal centre on a ${name}`, () => {
     test.use({ viewport: size });
