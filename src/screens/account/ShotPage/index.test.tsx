@@ -8,7 +8,7 @@ import { startStoryServer, until, type StoryServer } from '@/stores/testing/stor
 import { useToastInfoStore } from '@/stores/toast';
 import * as logger from '@/utils/log';
 
-import { ShotPage, FAILED_TOAST, REFUSED_TOAST } from '.';
+import { ShotPage, FAILED_TOAST, NOT_LOADED_TEXT, REFUSED_TOAST } from '.';
 import { recordReading } from '../../../../devserver/progress';
 import { latch } from '../../../../devserver/testServer';
 import { CHILD } from '../../../stores/testing/signedInServer';
@@ -183,4 +183,20 @@ test('after a poster the read-story store holds no story, and a late answer is d
   await act(async () => {});
   const held = useReadStoryStore.getState();
   expect([held.list, held.content, held.articleId]).toEqual([[], [], '']);
+});
+
+test('a story that does not load ends the loading page with a message and a grey button', async () => {
+  story.server.override('/story_app_user_vusk/user/article/info', () => ({
+    err_code: 500,
+    err_msg: '服务器开小差了',
+    data: null,
+  }));
+  render(<ShotPage />);
+  await act(async () => openShotPage({ id: 999, title_name: 'Gone', finish: 0 }));
+  await until(() => !useReadStoryStore.getState().loading);
+  await act(async () => {});
+  expect(screen.queryByTestId('poster.loading')).toBeNull();
+  expect(screen.getByTestId('poster.notLoaded')).toHaveTextContent(NOT_LOADED_TEXT);
+  await userEvent.setup().press(screen.getByTestId('poster.save'));
+  expect(capturePage).not.toHaveBeenCalled();
 });

@@ -1,5 +1,5 @@
 import { createRef, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { Text, useWindowDimensions, View } from 'react-native';
 
 import { AppModal } from '@/components/AppModal';
 import { contentUrl } from '@/net/urlConfig';
@@ -27,6 +27,8 @@ const log = createLog('poster:');
 
 export const REFUSED_TOAST = '没有相册权限，海报未保存';
 export const FAILED_TOAST = '有页面未能保存，请再试一次';
+/** Shown in place of the pages when the story's load ended without texts to lay out. */
+export const NOT_LOADED_TEXT = '故事没有加载出来，请返回后再试';
 
 interface Measure {
   content: readonly string[];
@@ -150,6 +152,13 @@ export function ShotPage() {
           <WaitingPage loading={loading} title={title} content={content} reporters={reporters} />
         ) : null}
       </View>
+      {waiting ? null : (
+        // A load that failed (the HTTP client has said why) or a story without texts: say so
+        // instead of a page that waits for good.
+        <Text style={styles.notLoaded} testID="poster.notLoaded">
+          {NOT_LOADED_TEXT}
+        </Text>
+      )}
       <SaveButtons
         state={saveState}
         ready={complete && pages.length > 0}

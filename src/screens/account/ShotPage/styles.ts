@@ -21,6 +21,16 @@ const common = () => ({
     fontSize: pxToDpWidth(50),
     textAlign: 'center' as const,
   },
+  notLoaded: {
+    ...appFonts.jcyt_700,
+    position: 'absolute' as const,
+    top: pxToDpWidth(700),
+    left: 0,
+    right: 0,
+    color: 'white',
+    fontSize: pxToDpWidth(56),
+    textAlign: 'center' as const,
+  },
 });
 
 /**
