@@ -352,19 +352,24 @@ async function posterPictures(): Promise<void> {
   await saveJpeg(page, path.join(POSTER, 'festival_bg.jpg'));
   await saveJpeg(qrPattern(200, 7), path.join(POSTER, 'qrcode.jpg'));
   await saveJpeg(qrPattern(500, 11), about('ma.pic.jpg'));
-  // The frame over the story picture: a round-cornered window with a ribbon rim (half size).
+  // The frame over the story picture (half size): a window with a ribbon rim that ends above
+  // the page's first lines, the picture fading into the paper under the title and toward the
+  // rim's bottom, and the paper covering what of the picture lies below the rim.
   const f = 500;
   const frame = new Canvas(f, f);
-  const window = roundRect(f / 2, f / 2, 237, 237, 40);
-  // A mask as much as a frame: the picture fades into the paper under the title and above the
-  // first lines of the story, which the page sets over the frame's edges.
+  const [top, bottom] = [0, 430];
+  const mid = (top + bottom) / 2;
+  const half = (bottom - top) / 2;
+  const outer = roundRect(f / 2, mid, 250, half, 50);
+  const window = roundRect(f / 2, mid, 236, half - 14, 40);
   const paper = hex('#FFF4DE');
   const clear = hex('#FFF4DE', 0);
   frame.fill(window, gradient(hex('#FFF4DE', 0.9), clear, [0, 13], [0, 90]));
-  frame.fill(window, gradient(clear, paper, [0, 330], [0, 470]));
-  frame.fill(subtract(roundRect(f / 2, f / 2, 250, 250, 50), window), solid(hex('#FFC95C')));
+  frame.fill(window, gradient(clear, paper, [0, 300], [0, 410]));
+  frame.fill(roundRect(f / 2, (bottom + f) / 2, f / 2, (f - bottom) / 2, 0), solid(paper));
+  frame.fill(subtract(outer, window), solid(hex('#FFC95C')));
   frame.fill(outline(window, 6), solid(hex('#FF8400')));
-  frame.fill(outline(roundRect(f / 2, f / 2, 246, 246, 48), 3), solid(WHITE));
+  frame.fill(outline(roundRect(f / 2, mid, 246, half - 4, 48), 3), solid(WHITE));
   frame.save(path.join(POSTER, 'zhezhao1.png'));
 }
 

@@ -41,6 +41,7 @@ export const pageStyles = StyleSheet.create({
     left: (PAGE.width - 950) / 2,
     width: 950,
     height: 950,
+    borderRadius: 80,
   },
   frame: { position: 'absolute', left: (PAGE.width - 1000) / 2, width: 1000, height: 1000 },
   title: { ...appFonts.jcyt_700, fontSize: 80, color: '#401A0F', textAlign: 'center' },
