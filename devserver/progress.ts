@@ -18,6 +18,8 @@ interface ProgressArea {
   records: ReadingProgress[];
 }
 
+const SEEDED_FIRST_ID = 90001;
+
 /** Seeded reading history by phone, newest first (accounts that show paging in the demo). */
 type SeededHistory = Record<string, { articleId: number; finished: boolean }[]>;
 
@@ -26,16 +28,18 @@ const progressArea = (state: ServerState) =>
     const seeded = readFixture<SeededHistory>('records.json');
     const store: ProgressArea = { nextId: 1, records: [] };
     const now = Date.now();
+    // Seeded records take ids of their own range, so records made while running count from 1.
+    let seededId = SEEDED_FIRST_ID;
     for (const user of state.users.values()) {
       (seeded[user.phone] ?? []).forEach(({ articleId, finished }, n) => {
         store.records.push({
-          id: store.nextId,
+          id: seededId,
           userId: user.id,
           articleId,
           finished,
           updatedAt: now - n * 1000,
         });
-        store.nextId += 1;
+        seededId += 1;
       });
     }
     return store;
