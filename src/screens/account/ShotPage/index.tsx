@@ -78,7 +78,12 @@ export function ShotPage() {
   }, [content]);
 
   // A new list of texts empties the line list before anything is drawn from it.
-  const lines = measure.content === content ? allLines(measure.blocks, content.length) : null;
+  // Memoised, so that the page map and the page views (whose handles a save run holds) are
+  // made anew only when the lines change.
+  const lines = useMemo(
+    () => (measure.content === content ? allLines(measure.blocks, content.length) : null),
+    [measure, content],
+  );
   const complete = isLayoutComplete(loading, content, lines);
   const pages = useMemo(() => (complete && lines ? cutPages(lines) : []), [complete, lines]);
   const pageRefs = useMemo(() => pages.map(() => createRef<View>()), [pages]);
