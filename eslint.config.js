@@ -52,6 +52,8 @@ module.exports = defineConfig([
             'expo-file-system',
             'expo-secure-store',
             'expo-media-library',
+            'react-native-view-shot',
+            'html2canvas',
             'expo-screen-orientation',
             'react-native-audio-api',
             'react-native-update',

@@ -52,7 +52,22 @@ jest.mock('expo-media-library', () => ({
   requestPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
   getPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
   Asset: { create: jest.fn(async (uri: string) => ({ id: 'asset-1', uri })) },
+  Album: {
+    get: jest.fn(async () => null),
+    create: jest.fn(async (title: string) => ({ id: 'album-1', title })),
+  },
 }));
+
+// react-native-view-shot needs its native module; a capture answers a file address per call.
+jest.mock('react-native-view-shot', () => {
+  let shot = 0;
+  return {
+    captureRef: jest.fn(async () => {
+      shot += 1;
+      return `file:///tmp/shot-${shot}.png`;
+    }),
+  };
+});
 
 // ---- Storage: in-memory key-value storage and protected storage, shared across re-imports so a
 // test can re-import a store to simulate a restart.

@@ -1,3 +1,4 @@
+import { readFixture } from './seed';
 import { area, type ServerState } from './state';
 
 /** One story a user has practised: what the account's reading records and totals show. */
@@ -17,8 +18,32 @@ interface ProgressArea {
   records: ReadingProgress[];
 }
 
+const SEEDED_FIRST_ID = 90001;
+
+/** Seeded reading history by phone, newest first (accounts that show paging in the demo). */
+type SeededHistory = Record<string, { articleId: number; finished: boolean }[]>;
+
 const progressArea = (state: ServerState) =>
-  area<ProgressArea>(state, 'progress', () => ({ nextId: 1, records: [] }));
+  area<ProgressArea>(state, 'progress', () => {
+    const seeded = readFixture<SeededHistory>('records.json');
+    const store: ProgressArea = { nextId: 1, records: [] };
+    const now = Date.now();
+    // Seeded records take ids of their own range, so records made while running count from 1.
+    let seededId = SEEDED_FIRST_ID;
+    for (const user of state.users.values()) {
+      (seeded[user.phone] ?? []).forEach(({ articleId, finished }, n) => {
+        store.records.push({
+          id: seededId,
+          userId: user.id,
+          articleId,
+          finished,
+          updatedAt: now - n * 1000,
+        });
+        seededId += 1;
+      });
+    }
+    return store;
+  });
 
 /** Notes that a user saved practice on a story; the practice routes call this on every save. */
 export function recordReading(

@@ -30,9 +30,13 @@ export const LAZY_ROUTES: Record<RouteName, LazyScreen> = {
   ReadStoryHomepage: placeholder('ReadStoryHomepage'),
   ReadStoryList: placeholder('ReadStoryList'),
   ArticleCover: placeholder('ArticleCover'),
-  AboutMe: placeholder('AboutMe'),
-  ExpensiveList: placeholder('ExpensiveList'),
-  BookRecordList: placeholder('BookRecordList'),
+  AboutMe: lazyScreen(() => import('@/screens/account/AboutMe').then((m) => m.AboutMe)),
+  ExpensiveList: lazyScreen(() =>
+    import('@/screens/account/ExpensiveList').then((m) => m.ExpensiveList),
+  ),
+  BookRecordList: lazyScreen(() =>
+    import('@/screens/account/BookRecordList').then((m) => m.BookRecordList),
+  ),
   LookAllArticle: placeholder('LookAllArticle'),
 };
 

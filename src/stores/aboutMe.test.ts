@@ -377,4 +377,12 @@ describe('reset', () => {
     expect(pointsHistory(server.state, CHILD)).toEqual([]);
     expect(userResults(server.state, CHILD).parts.size).toBe(0);
   });
+
+  test('a deleted Apple account clears its sign-in type: the next sign-out sends no Apple sign-out', async () => {
+    useLoginStore.getState().mutations.setType('apple');
+    await expect(actions().desroyNow()).resolves.toBe(true);
+    expect(useLoginStore.getState().type).toBe('');
+    await useLoginStore.getState().actions.loginOut();
+    expect(server.seen.map((s) => s.path)).not.toContain(`${U}/apple/logout`);
+  });
 });

@@ -292,7 +292,11 @@ export const useAboutMeStore = create<AboutMeState>()((set, get) => ({
         if (!(await accepted(destoryMe))) return false;
         // A late answer ends only the session that asked: after a sign-out and someone else's
         // sign-in meanwhile, the newer session keeps its token, its stores and its screen.
-        if (endSessionOf(askedWith)) resetTo('Homepage');
+        if (endSessionOf(askedWith)) {
+          // A deleted Apple account leaves no Apple session for a later sign-out to end.
+          useLoginStore.getState().mutations.setType('');
+          resetTo('Homepage');
+        }
         return true;
       });
       return deleted ?? false;

@@ -60,6 +60,11 @@ export interface ReadStoryState extends ReadStoryFields {
     setVisible: (visible: boolean) => void;
     setSelectWord: (selectWord: Partial<WordToken>) => void;
     setWordDetails: (wordDetails: Partial<WordDetailRecord>) => void;
+    /**
+     * Leaves no story open and drops a story load under way, so that the next opener loads
+     * the story it asks for (the story poster calls it when it goes).
+     */
+    releaseStory: () => void;
   };
   actions: {
     /** Loads the story open in the story-list store, by the road it was reached. */
@@ -142,6 +147,10 @@ export const useReadStoryStore = create<ReadStoryState>()((set, get) => {
       setVisible: (visible) => set({ visible }),
       setSelectWord: (selectWord) => set({ selectWord }),
       setWordDetails: (wordDetails) => set({ wordDetails }),
+      releaseStory: () => {
+        storyGate.invalidate();
+        closeStory();
+      },
     },
     actions: {
       getData: async () => {

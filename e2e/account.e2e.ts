@@ -1,0 +1,266 @@
+import { copyFileSync, readFileSync } from 'node:fs';
+
+import type { Locator, Page } from '@playwright/test';
+
+import { baseUrl, expect, PHONE, TABLET, test } from './fixtures';
+import { DEMO_CODE } from '../devserver/routes/signin';
+
+// Each size has its own seeded account (25 reading records, 25 points lines), so the two walks
+// can run side by side; each walk's steps run in order on it.
+const ACCOUNTS = { phone: '13700000001', tablet: '13700000002' };
+const PASSWORD = 'records123';
+
+const freshPhone = () => `136${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`;
+
+async function openLogin(page: Page) {
+  await page.goto(`${baseUrl()}/Login`);
+  await expect(page.getByTestId('signin.agreement')).toBeInViewport({ ratio: 1 });
+  // The form rises into place after the intro: wait until it rests.
+  let last = NaN;
+  await expect
+    .poll(
+      async () => {
+        const y = (await page.getByTestId('signin.agreement').boundingBox())?.y ?? NaN;
+        const resting = y === last;
+        last = y;
+        return resting;
+      },
+      { intervals: [250] },
+    )
+    .toBe(true);
+}
+
+async function signInByPassword(page: Page, phone: string) {
+  await openLogin(page);
+  await page.getByTestId('signin.mode.link').click();
+  await page.getByTestId('signin.phone.input').fill(phone);
+  await page.getByTestId('signin.password.input').fill(PASSWORD);
+  await page.getByTestId('signin.agreement.toggle').click({ position: { x: 5, y: 5 } });
+  await page.getByTestId('signin.submit.button').click();
+  await expect(page.getByTestId('screen.Homepage').last()).toBeVisible();
+}
+
+/** SMS sign-in; true when the stand-in made a new account (the welcome dialog showed). */
+async function signInByCode(page: Page, phone: string): Promise<boolean> {
+  await openLogin(page);
+  await page.getByTestId('signin.phone.input').fill(phone);
+  await page.getByTestId('signin.code.send').click();
+  await page.getByTestId('signin.code.input').fill(DEMO_CODE);
+  await page.getByTestId('signin.agreement.toggle').click({ position: { x: 5, y: 5 } });
+  await page.getByTestId('signin.submit.button').click();
+  const welcome = page.getByTestId('signin.welcome.button');
+  // A new account stays on the sign-in screen for the welcome dialog; an existing one goes home.
+  let outcome = '';
+  await expect
+    .poll(async () => {
+      if (await welcome.isVisible()) outcome = 'new';
+      else if (new URL(page.url()).pathname === '/') outcome = 'existing';
+      return outcome;
+    })
+    .not.toBe('');
+  if (outcome === 'new') await welcome.click();
+  await expect(page.getByTestId('screen.Homepage').last()).toBeVisible();
+  return outcome === 'new';
+}
+
+// The home header (built beside this screen) leads here; the walk opens the centre by address.
+async function openCentre(page: Page) {
+  await page.goto(`${baseUrl()}/AboutMe`);
+  await expect(page.getByTestId('screen.AboutMe')).toBeVisible();
+  await expect(page.getByTestId('centre.name.text')).not.toBeEmpty();
+}
+
+/** Scrolls a list to its end, as a person would, until it holds `count` items. */
+async function scrollUntil(page: Page, list: Locator, items: Locator, count: number) {
+  await expect
+    .poll(
+      async () => {
+        await list.hover();
+        await page.mouse.wheel(0, 4000);
+        return items.count();
+      },
+      { intervals: [300], timeout: 15_000 },
+    )
+    .toBe(count);
+}
+
+const toast = (page: Page) => page.getByTestId('toast.text').last();
+
+/** Width and height from a PNG file's header. */
+function pngSize(file: string): [number, number] {
+  const header = readFileSync(file);
+  expect(header.subarray(1, 4).toString('ascii')).toBe('PNG');
+  return [header.readUInt32BE(16), header.readUInt32BE(20)];
+}
+
+for (const [name, size] of Object.entries({ phone: PHONE, tablet: TABLET })) {
+  const isPhone = name === 'phone';
+  const shot = (page: Page, what: string) =>
+    page.screenshot({ path: `screenshots/centre-${what}-${name}.png`, animations: 'disabled' });
+
+  test.describe(`the personal centre on a ${name}`, () => {
+    test.use({ viewport: size });
+    test.describe.configure({ mode: 'serial' });
+
+    test('name, password, contact and agreements', async ({ appPage: page }) => {
+      await signInByPassword(page, ACCOUNTS[name as 'phone' | 'tablet']);
+      await openCentre(page);
+      await expect(page.getByTestId('centre.card.total')).toContainText('已经生成25');
+      await shot(page, 'screen');
+
+      await page.getByTestId('centre.name').click();
+      const nameField = page.getByTestId('dialog.name.input');
+      await expect(nameField).toHaveValue(/书虫/);
+      await nameField.fill('abc');
+      await expect(page.getByTestId('dialog.name.input.message')).toHaveText('*最短4位');
+      await shot(page, 'name-dialog');
+      const newName = isPhone ? '小书虫手机' : '小书虫平板';
+      await nameField.fill(newName);
+      await expect(page.getByTestId('dialog.name.input.message')).toHaveCount(0);
+      await page.getByTestId('dialog.confirm').click();
+      await expect(toast(page)).toHaveText('修改成功！');
+      await expect(nameField).toHaveCount(0);
+      await expect(page.getByTestId('centre.name.text')).toHaveText(newName);
+
+      await page.getByTestId('centre.password').click();
+      await page.getByTestId('dialog.password.input').fill('abc');
+      await page.getByTestId('dialog.password.again').fill('abd');
+      await expect(page.getByTestId('dialog.password.input.message')).toHaveText(
+        '*长度 7-15位，必须包含数字和字母',
+      );
+      await shot(page, 'password-dialog');
+      await page.getByTestId('dialog.password.input').fill(PASSWORD);
+      await page.getByTestId('dialog.password.again').fill(PASSWORD);
+      await page.getByTestId('dialog.confirm').click();
+      await expect(toast(page)).toHaveText('修改成功！');
+      await expect(page.getByTestId('dialog.password.input')).toHaveCount(0);
+
+      await page.getByTestId('centre.contact').click();
+      await expect(page.getByText('电话：400-000-0000')).toBeVisible();
+      await shot(page, 'contact-dialog');
+      await page.getByTestId('dialog.close').click();
+      await expect(page.getByText('电话：400-000-0000')).toHaveCount(0);
+
+      for (const link of ['centre.privacy', 'centre.terms']) {
+        await page.getByTestId(link).click();
+        await expect(page.getByTestId('agreement.body')).not.toBeEmpty();
+        await page.getByTestId('agreement.close').click();
+        await expect(page.getByTestId('agreement.sheet')).toHaveCount(0);
+      }
+    });
+
+    test('records page, are removed, make a poster and reopen in the hub', async ({
+      appPage: page,
+    }) => {
+      const pages: string[] = [];
+      page.on('request', (request) => {
+        const url = new URL(request.url());
+        if (url.pathname.endsWith('/user/article/list')) {
+          pages.push(url.searchParams.get('page_index') ?? '');
+        }
+      });
+      await signInByPassword(page, ACCOUNTS[name as 'phone' | 'tablet']);
+      await openCentre(page);
+      if (isPhone) {
+        await page.getByTestId('centre.records').click();
+        await expect(page.getByTestId('screen.BookRecordList')).toBeVisible();
+      }
+      const cards = page.locator('[data-testid^="record.item."]');
+      await expect(cards).toHaveCount(10);
+      await shot(page, 'records');
+      await scrollUntil(page, page.getByTestId('records.list'), cards, 25);
+      // One request per page, however often the end was reached.
+      expect(pages.filter((p) => p !== '1')).toEqual(['2', '3']);
+
+      const first = cards.first();
+      const id = (await first.getAttribute('data-testid'))!.replace('record.item.', '');
+      await page.getByTestId(`record.remove.${id}`).click();
+      await expect(page.getByTestId('dialog.confirm.message')).toHaveText('确定删除故事吗？');
+      await shot(page, 'remove-confirm');
+      await page.getByTestId('dialog.confirm').click();
+      await expect(page.getByTestId(`record.item.${id}`)).toHaveCount(0);
+      await expect(cards).toHaveCount(10);
+
+      const posterOf = (await cards.first().getAttribute('data-testid'))!.replace(
+        'record.item.',
+        '',
+      );
+      await page.getByTestId(`record.poster.${posterOf}`).click();
+      await expect(page.getByTestId('poster.page.1')).toBeAttached({ timeout: 20_000 });
+      await shot(page, 'poster');
+      const pageCount = await page.evaluate(
+        () =>
+          [...document.querySelectorAll('[data-testid]')].filter((el) =>
+            /^poster\.page\.\d+$/.test(el.getAttribute('data-testid') ?? ''),
+          ).length,
+      );
+      expect(pageCount).toBeGreaterThan(0);
+      const downloads: { name: string; file: string }[] = [];
+      page.on('download', (download) => {
+        void download
+          .path()
+          .then((file) => downloads.push({ name: download.suggestedFilename(), file }));
+      });
+      await page.getByTestId('poster.save').click();
+      await expect(page.getByTestId('poster.saved')).toBeVisible({ timeout: 30_000 });
+      // Every page downloaded as a PNG of the page size, the last page first and page 1 last.
+      await expect.poll(() => downloads.length).toBe(pageCount);
+      expect(downloads.map((d) => d.name)).toEqual(
+        Array.from({ length: pageCount }, (_, n) => `quillaro-${pageCount - n}.png`),
+      );
+      for (const { file } of downloads) expect(pngSize(file)).toEqual([2480, 3507]);
+      if (isPhone) copyFileSync(downloads[pageCount - 1].file, 'screenshots/poster-page-1.png');
+      await page.getByTestId('poster.back').click();
+      await expect(page.getByTestId('poster.page.1')).toHaveCount(0);
+
+      await cards.nth(1).click();
+      await expect.poll(() => new URL(page.url()).pathname).toBe('/ReadStoryHomepage');
+    });
+
+    test('the points history pages', async ({ appPage: page }) => {
+      const pages: string[] = [];
+      page.on('request', (request) => {
+        const url = new URL(request.url());
+        if (url.pathname.endsWith('/user/integral/detail')) {
+          pages.push(url.searchParams.get('page_index') ?? '');
+        }
+      });
+      await signInByPassword(page, ACCOUNTS[name as 'phone' | 'tablet']);
+      await openCentre(page);
+      await page.getByTestId('centre.expensive').click();
+      if (isPhone) await expect(page.getByTestId('screen.ExpensiveList')).toBeVisible();
+      const rows = page.locator('[data-testid^="points.item."]');
+      await expect(rows).toHaveCount(10);
+      await expect(page.getByTestId('points.item.0')).toContainText('+5');
+      await shot(page, 'points');
+      await scrollUntil(page, page.getByTestId('points.list'), rows, 25);
+      expect(pages).toEqual(['1', '2', '3']);
+      if (isPhone) {
+        await page.getByTestId('points.back').click();
+        await expect(page.getByTestId('screen.AboutMe')).toBeVisible();
+      }
+    });
+
+    test('sign out, then delete the account', async ({ appPage: page }) => {
+      const phone = freshPhone();
+      expect(await signInByCode(page, phone)).toBe(true);
+      await openCentre(page);
+      await page.getByTestId('centre.logout').click();
+      await expect(page.getByTestId('dialog.confirm.message')).toHaveText('确定退出登录吗?');
+      await shot(page, 'logout-confirm');
+      await page.getByTestId('dialog.confirm').click();
+      await expect(page.getByTestId('screen.Login')).toBeVisible();
+      expect(await page.evaluate(() => localStorage.getItem('loginToken'))).toBeNull();
+
+      expect(await signInByCode(page, phone)).toBe(false);
+      await openCentre(page);
+      await page.getByTestId('centre.delete').click();
+      await expect(page.getByTestId('dialog.confirm.message')).toHaveText('确定注销账户吗？');
+      await page.getByTestId('dialog.confirm').click();
+      await expect(page.getByTestId('screen.Homepage').last()).toBeVisible();
+      expect(await page.evaluate(() => localStorage.getItem('loginToken'))).toBeNull();
+      // The stand-in forgot the account: the same number makes a new one.
+      expect(await signInByCode(page, phone)).toBe(true);
+    });
+  });
+}

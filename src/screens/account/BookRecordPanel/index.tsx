@@ -1,0 +1,87 @@
+import { useCallback, useEffect } from 'react';
+import { ActivityIndicator, FlatList, View } from 'react-native';
+
+import {
+  useAboutMeActions,
+  useAboutMeMutations,
+  useAboutMeStore,
+  type BookRecord,
+} from '@/stores/aboutMe';
+import { useLayout } from '@/utils/layout';
+
+import { ShotPage } from '../ShotPage';
+import { hasMorePages } from '../paging';
+import { RecordCard } from './RecordCard';
+import { openShotPage, toArticle } from './openRecord';
+import { recordStyles } from './styles';
+
+export interface BookRecordPanelProps {
+  /** One column and the phone sizes; the panel then also holds the poster. */
+  isPhone: boolean;
+  /** The navigator of the screen holding the panel; a card opens the hub on it. */
+  navigation: { push: (route: 'ReadStoryHomepage') => void };
+  /** Asks the owner to confirm the removal of the record stored in `removeId`. */
+  removeNow: () => void;
+}
+
+/** The reading records, page by page; each reopens its story, makes a poster or is removed. */
+export function BookRecordPanel({ isPhone, navigation, removeNow }: BookRecordPanelProps) {
+  const styles = recordStyles.pick({ ...useLayout(), isTablet: !isPhone });
+  const list = useAboutMeStore((state) => state.bookRecordList);
+  const page = useAboutMeStore((state) => state.recordPage);
+  const total = useAboutMeStore((state) => state.recordTotal);
+  const loading = useAboutMeStore((state) => state.loading);
+  const { getBookRecordList } = useAboutMeActions();
+  const { setremoveId } = useAboutMeMutations();
+
+  useEffect(() => {
+    void getBookRecordList(1);
+  }, [getBookRecordList]);
+
+  // The store sends a page once however often the end is reported while it is under way.
+  const more = hasMorePages(total, page);
+  const onEndReached = () => {
+    if (more) void getBookRecordList(page + 1);
+  };
+
+  const { push } = navigation;
+  const onOpen = useCallback((record: BookRecord) => toArticle(record, push), [push]);
+  const onRemove = useCallback(
+    (record: BookRecord) => {
+      setremoveId(record.id);
+      removeNow();
+    },
+    [setremoveId, removeNow],
+  );
+
+  return (
+    <View style={styles.panel} testID="records.panel">
+      {loading ? (
+        <View style={styles.spinner} pointerEvents="none" testID="records.spinner">
+          <ActivityIndicator size="large" color="#FF8400" />
+        </View>
+      ) : null}
+      <FlatList
+        key={isPhone ? 'one-column' : 'two-columns'}
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        data={list}
+        numColumns={isPhone ? 1 : 2}
+        keyExtractor={(record) => String(record.id)}
+        renderItem={({ item }) => (
+          <RecordCard
+            record={item}
+            styles={styles}
+            onOpen={onOpen}
+            onPoster={openShotPage}
+            onRemove={onRemove}
+          />
+        )}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.2}
+        testID="records.list"
+      />
+      {isPhone ? <ShotPage /> : null}
+    </View>
+  );
+}

@@ -1,0 +1,55 @@
+import { PixelRatio, StyleSheet, type TextStyle } from 'react-native';
+
+import { POSTER_PAGE } from '@/platform/poster';
+import { appFonts } from '@/utils/styles';
+
+/** Sizes on a page, in layout units. */
+export const PAGE = {
+  ...POSTER_PAGE,
+  textWidth: 1980,
+  textHeight: 2200,
+  lineHeight: 120,
+  fontSize: 70,
+};
+
+/**
+ * The story's text: divided by the system font scale, so that it keeps size 70 and line height
+ * 120 (and breaks at the same places) whatever the user's text size.
+ */
+export function posterText(): TextStyle {
+  const s = PixelRatio.getFontScale() || 1;
+  return {
+    ...appFonts.siyuansongti,
+    fontSize: PAGE.fontSize / s,
+    lineHeight: PAGE.lineHeight / s,
+    color: '#401A0F',
+  };
+}
+
+export const pageStyles = StyleSheet.create({
+  page: {
+    width: PAGE.width,
+    height: PAGE.height,
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
+  background: { position: 'absolute', left: 0, top: 0, width: PAGE.width, height: PAGE.height },
+  qr: { position: 'absolute', width: 200, height: 200, left: PAGE.width / 2 + 1000 - 200 },
+  storyPicture: {
+    position: 'absolute',
+    top: 220,
+    left: (PAGE.width - 950) / 2,
+    width: 950,
+    height: 950,
+    borderRadius: 80,
+  },
+  frame: { position: 'absolute', left: (PAGE.width - 1000) / 2, width: 1000, height: 1000 },
+  title: { ...appFonts.jcyt_700, fontSize: 80, color: '#401A0F', textAlign: 'center' },
+  textBox: { width: PAGE.textWidth, height: PAGE.textHeight, overflow: 'visible' },
+  row: { height: PAGE.lineHeight, flexDirection: 'row', flexWrap: 'nowrap' },
+  number: { position: 'absolute', bottom: 120, fontSize: 40 },
+  waiting: { position: 'absolute', top: 1200, left: (PAGE.width - 1000) / 2, alignItems: 'center' },
+  waitingAnimation: { width: 1000, height: 500 },
+  waitingText: { ...appFonts.jcyt_700, fontSize: 100, color: '#401A0F' },
+  belowTitle: { width: PAGE.width, height: 0 },
+});
