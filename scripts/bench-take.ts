@@ -188,7 +188,7 @@ async function main() {
     }
     console.log(`\nmedian of ${RUNS} runs per take length (Chromium, fake microphone, stand-in)\n`);
     console.log('| take  | tap→words |     floor |  stand-in | app share |    target | |');
-    console.log('|-------|-----------|----------------|----------|-----------|--------|-|');
+    console.log('|-------|-----------|-----------|-----------|-----------|-----------|-|');
     rows.forEach((row) => console.log(row));
     process.exitCode = met ? 0 : 1;
   } finally {
