@@ -7,7 +7,7 @@ import { RecordingStatus } from '@/speech/recordingStatus';
 import { useToastInfoStore } from '@/stores/toast';
 
 import { recordPlug, wordPlug, type RecordResult } from './plugs';
-import { TakeCycle, type TakeSnapshot } from './takeCycle';
+import { SCORING_LIMIT_MS, TakeCycle, type TakeSnapshot } from './takeCycle';
 import { fakeMicrophone, type FakeMicrophone } from '../testing/fakeTakeMicrophone';
 
 /** A Microphone whose take the test ends: `resolve`/`reject` settle the pending `endRecord`. */
@@ -121,6 +121,26 @@ describe('a take from tap to saved score', () => {
       tokens: before.tokens,
       ownTakePath: 'earlier.wav',
     });
+  });
+
+  test('a take whose scoring never ends fails at the limit; a late score is neither shown nor saved', async () => {
+    jest.useFakeTimers();
+    try {
+      const mic = fakeMicrophone();
+      const { cycle, view, saves } = readingCycle([part(7, 'Big dog.', scoreOf(92))], [mic]);
+      await cycle.tap();
+      const second = cycle.tap();
+      await jest.advanceTimersByTimeAsync(SCORING_LIMIT_MS);
+      await second;
+      expect(toast()).toBe('评分失败，请重试');
+      expect(view()).toMatchObject({ status: RecordingStatus.hang, shown: { total_score: 92 } });
+      mic.score(scoreOf(40));
+      await jest.advanceTimersByTimeAsync(0);
+      expect(saves).toEqual([]);
+      expect(view().shown.total_score).toBe(92);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('a refused microphone ends the take at once with the recorder’s message', async () => {

@@ -9,6 +9,29 @@ import { TAKE_TOASTS } from './scoreText';
 
 const log = createLog('take:');
 
+/**
+ * The longest a take may be scored: beyond the evaluation's own time-outs (socket opening and
+ * answer, 20 s each) with room for stopping and converting. A take still unscored then has
+ * failed, so the screen never stays in scoring.
+ */
+export const SCORING_LIMIT_MS = 60_000;
+
+class ScoringTimeout extends Error {
+  constructor() {
+    super('the take was not scored in time');
+    this.name = 'ScoringTimeout';
+  }
+}
+
+/** `endRecord`, failing with `ScoringTimeout` when it has not settled in time. */
+function withinLimit<T>(pending: Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new ScoringTimeout()), SCORING_LIMIT_MS);
+  });
+  return Promise.race([pending, limit]).finally(() => clearTimeout(timer));
+}
+
 /** What a tab's store holds for the cycle: its items, the current position and the recorders. */
 export interface TakeSnapshot<Item> {
   list: readonly Item[];
@@ -184,7 +207,7 @@ export class TakeCycle<Item, Shown> {
     this.write({ status: RecordingStatus.finish });
     let score: ScoreInfo;
     try {
-      score = await take.microphone.endRecord();
+      score = await withinLimit(take.microphone.endRecord());
     } catch (error) {
       log('take failed', errorText(error));
       if (this.take === take) {
