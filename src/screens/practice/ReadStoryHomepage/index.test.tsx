@@ -6,6 +6,7 @@ import { PaperProvider } from 'react-native-paper';
 import * as navigation from '@/app/navigation';
 import { trackPlayer } from '@/platform/trackPlayer';
 import { useReadStoryStore } from '@/stores/readStory';
+import { useReadStoryReadArticleStore } from '@/stores/readStoryReadArticle';
 import { placeStory, startStoryServer, type StoryServer } from '@/stores/testing/storyServer';
 import { EventRegister, PAUSE_AUDIO_EVENT, STOP_RECORD_EVENT } from '@/utils/eventRegister';
 import * as logger from '@/utils/log';
@@ -135,4 +136,46 @@ test('the listening view loads again when another story was loaded meanwhile', a
   placeStory({ prompt_id: 201 });
   await openHub();
   await waitFor(() => expect(story().articleId).toBe(101));
+});
+
+test('a word tap pauses the story and opens the word dialog; closing empties its details', async () => {
+  const user = userEvent.setup();
+  await openHub();
+  // "The little red hen …": the key word "hen" is the fourth token of the first sentence.
+  await user.press(screen.getByTestId('listen.word.0.3'));
+  expect(trackPlayer.pause).toHaveBeenCalled();
+  expect(story().visible).toBe(true);
+  expect(story().selectWord).toEqual({ value: 'hen', isCenter: true });
+  await waitFor(() => expect(story().wordDetails.knowledge_point).toBe('hen'));
+  await user.press(screen.getByTestId('wordDialog.close'));
+  expect(story().visible).toBe(false);
+  expect(story().wordDetails).toEqual({});
+  expect(trackPlayer.play).not.toHaveBeenCalled();
+});
+
+test('the overview shows the reading report of the story on show, 0 without "%"', async () => {
+  useReadStoryReadArticleStore.setState({
+    articleScoreInfo: {
+      101: {
+        averageTotalScore: 81,
+        averageAccuracyScore: 0,
+        averageFluencyScore: 85,
+        averageIntegrityScore: 90,
+        averageStandardScore: 77,
+      },
+    },
+  });
+  await openHub();
+  await waitFor(() => expect(screen.getByTestId('listen.report')).toBeTruthy());
+  expect(screen.getByTestId('listen.report.total')).toHaveTextContent('81分');
+  expect(screen.getByTestId('listen.report.averageAccuracyScore')).toHaveTextContent('0', {
+    exact: true,
+  });
+  expect(screen.getByTestId('listen.report.averageFluencyScore')).toHaveTextContent('85%');
+});
+
+test('no report for a story that has not been read through', async () => {
+  useReadStoryReadArticleStore.setState({ articleScoreInfo: {} });
+  await openHub();
+  expect(screen.queryByTestId('listen.report')).toBeNull();
 });
