@@ -56,6 +56,11 @@ export class Microphone<T extends ContentType = ContentType> {
     return score;
   }
 
+  /** Drops a take being recorded (its screen is closing): the recorder stops, nothing is kept. */
+  cancelRecord(): void {
+    this.record.cancel();
+  }
+
   /** The last take's WAV path, or "" before the first. */
   getAudioPath(): string {
     return this.record.getRecordPath();

@@ -240,4 +240,26 @@ describe('Record and stopRecordEvent', () => {
     EventRegister.emitEvent(STOP_RECORD_EVENT);
     expect(owner).not.toHaveBeenCalled();
   });
+
+  it('drops a take on cancel, running or still starting, and holds no listener after it', async () => {
+    const held = heldStopListeners();
+    const record = new Record();
+    const owner = jest.fn();
+    record.onInterrupted(owner);
+    await record.onStartRecord();
+    record.cancel();
+    expect(fakeAudio.recorders[0].stop).toHaveBeenCalledTimes(1);
+    await expect(record.onStopRecord()).rejects.toMatchObject({ reason: 'not-recording' });
+
+    let open = () => {};
+    fakeAudio.startGate = new Promise<void>((resolve) => (open = resolve));
+    const start = record.onStartRecord();
+    await new Promise((resolve) => setImmediate(resolve));
+    record.cancel();
+    open();
+    await start;
+    expect(fakeAudio.recorders[0].stop).toHaveBeenCalledTimes(2);
+    expect(owner).not.toHaveBeenCalled();
+    expect(held()).toEqual([]);
+  });
 });

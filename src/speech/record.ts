@@ -134,6 +134,21 @@ export class Record {
     };
   }
 
+  /**
+   * Ends a take under way without keeping it and without telling the interrupt listeners: its
+   * owner is going away. A start still under way stops the recorder as soon as it runs.
+   */
+  cancel(): void {
+    if (this.state === 'starting') {
+      this.removeStopListener();
+      this.interruptedWhileStarting = true;
+    } else if (this.state === 'recording') {
+      this.removeStopListener();
+      this.state = 'idle';
+      this.stopQuietly();
+    }
+  }
+
   private listenForStopEvent(): void {
     this.removeStopListener();
     this.stopListenerId = EventRegister.addEventListener(STOP_RECORD_EVENT, () =>

@@ -1,0 +1,66 @@
+import { memo } from 'react';
+import { Text, View, type TextStyle } from 'react-native';
+
+import { useLayout } from '@/utils/layout';
+import { pxToDpWidthLs } from '@/utils/scale';
+import { appFonts } from '@/utils/styles';
+import { isSymbol, type WordToken } from '@/utils/text';
+
+import { DEFAULT_WORD_COLOR, wordColor } from './scoreText';
+
+export interface MultipleColorTxtProps {
+  list: readonly WordToken[];
+  /** The colour of unscored words and words scored 60 to 85. */
+  defaultColor?: string;
+  /** Each token gets `${testIDPrefix}.${position}`. */
+  testIDPrefix?: string;
+}
+
+/**
+ * What a token is drawn as: a mark straight after the word before it; a number, or a word, after
+ * a space (an empty token draws nothing).
+ */
+export const drawnText = (value: string) => (isSymbol(value) || value === '' ? value : ` ${value}`);
+
+const ColorWord = memo(function ColorWord({
+  text,
+  color,
+  fontSize,
+  testID,
+}: {
+  text: string;
+  color: string;
+  fontSize: number;
+  testID?: string;
+}) {
+  const style: TextStyle = { color, fontSize, lineHeight: fontSize * 1.35, fontWeight: 'bold' };
+  return (
+    <Text style={[appFonts.jcyt_700, style]} testID={testID}>
+      {text}
+    </Text>
+  );
+});
+
+/**
+ * A text of word tokens, each coloured by its score: below 60 red, above 85 green, else (and
+ * without a score) `defaultColor`. Each token is its own unit, never broken across lines, and is
+ * drawn again only when its text or colour changes.
+ */
+export function MultipleColorTxt({ list, defaultColor, testIDPrefix }: MultipleColorTxtProps) {
+  const { isTablet } = useLayout();
+  const fontSize = pxToDpWidthLs(isTablet ? 75 : 58);
+  return (
+    <View style={{ flexDirection: 'row', flexWrap: 'wrap', width: '93%' }}>
+      {list.map((token, position) => (
+        <ColorWord
+          // Position keys: a paragraph's tokens only change in colour between takes.
+          key={position}
+          text={drawnText(token.value)}
+          color={wordColor(token.score, defaultColor ?? DEFAULT_WORD_COLOR)}
+          fontSize={fontSize}
+          testID={testIDPrefix ? `${testIDPrefix}.${position}` : undefined}
+        />
+      ))}
+    </View>
+  );
+}

@@ -1,0 +1,252 @@
+import type { ScoreInfo } from '@/speech/ise/types';
+import type { Microphone } from '@/speech/microphone';
+import { RecordingStatus } from '@/speech/recordingStatus';
+import { showToast } from '@/stores/toast';
+import { createLog, errorText } from '@/utils/log';
+import type { WordToken } from '@/utils/text';
+
+import { TAKE_TOASTS } from './scoreText';
+
+const log = createLog('take:');
+
+/**
+ * The longest a take may be scored: beyond the evaluation's own time-outs (socket opening and
+ * answer, 20 s each) with room for stopping and converting. A take still unscored then has
+ * failed, so the screen never stays in scoring.
+ */
+export const SCORING_LIMIT_MS = 60_000;
+
+class ScoringTimeout extends Error {
+  constructor() {
+    super('the take was not scored in time');
+    this.name = 'ScoringTimeout';
+  }
+}
+
+/** `endRecord`, failing with `ScoringTimeout` when it has not settled in time. */
+function withinLimit<T>(pending: Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new ScoringTimeout()), SCORING_LIMIT_MS);
+  });
+  return Promise.race([pending, limit]).finally(() => clearTimeout(timer));
+}
+
+/** What a tab's store holds for the cycle: its items, the current position and the recorders. */
+export interface TakeSnapshot<Item> {
+  list: readonly Item[];
+  index: number;
+  microphones: Readonly<Record<number, Microphone>>;
+}
+
+/** What a scored take shows: the shown score and, for tabs that colour words, the tokens. */
+export interface SettledTake<Shown> {
+  shown: Shown;
+  tokens?: WordToken[];
+}
+
+/**
+ * How a tab plugs into the take cycle. `Shown` is what its score area shows: a score record for
+ * the sentence and reading tabs, a whole number for the vocabulary tab. See `recordPlug` and
+ * `wordPlug` for the two ready-made kinds.
+ */
+export interface TakePlug<Item, Shown> {
+  /** The shown score when the tab opens (an empty record, or -1). */
+  initial: Shown;
+  /** The shown score from a take's start until its score arrives (0). */
+  atStart: Shown;
+  /** The shown score of an item as its store holds it (its saved result). */
+  savedOf: (item: Item) => Shown;
+  /** The tokens drawn for an item; leave out for a tab that colours no words. */
+  tokensOf?: (item: Item) => WordToken[];
+  /** The total that the score area reads (-1: never scored). */
+  totalOf: (shown: Shown) => number;
+  /**
+   * Turns a take's score into what is shown and hands the result to the store's save (not
+   * waited for). `item` is the store's item at the take's position, read at the second tap.
+   * Runs even when the tab has closed meanwhile: the save must happen.
+   */
+  settle: (item: Item, index: number, score: ScoreInfo) => SettledTake<Shown>;
+}
+
+/** The cycle's state as the tab draws it. */
+export interface TakeView<Shown> {
+  status: RecordingStatus;
+  shown: Shown;
+  tokens: WordToken[];
+  /** The current item's last take ("" when it has none). */
+  ownTakePath: string;
+}
+
+/** One take from its first tap until its score (or its failure) has come back. */
+interface Take<Shown> {
+  index: number;
+  microphone: Microphone;
+  /** What was shown before the take; shown again when the take fails. */
+  before: Shown;
+  startError?: unknown;
+  stopListening: () => void;
+}
+
+const failureToast = (error: unknown) =>
+  error instanceof Error && error.name === 'RecordError' ? error.message : TAKE_TOASTS.failed;
+
+/**
+ * The take cycle of one tab: idle (`hang`) → `recording` → `finish` (scoring) → `hang`. It
+ * follows the store's current item, records with that item's `Microphone`, and on the score
+ * shows it and has the plug save it. A failed take (refused microphone, failed conversion,
+ * failed evaluation) saves nothing, says so in a toast and shows the earlier result again.
+ * After `dispose` (the tab closed) its own state is no longer written, a take being recorded is
+ * dropped, and a take being scored still reaches its save.
+ */
+export class TakeCycle<Item, Shown> {
+  private view: TakeView<Shown>;
+  private snapshot: TakeSnapshot<Item> = { list: [], index: -1, microphones: {} };
+  private take: Take<Shown> | null = null;
+  private closed = false;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(private readonly plug: TakePlug<Item, Shown>) {
+    this.view = {
+      status: RecordingStatus.hang,
+      shown: plug.initial,
+      tokens: [],
+      ownTakePath: '',
+    };
+  }
+
+  getView = (): TakeView<Shown> => this.view;
+
+  /** The total that the score area reads for a shown score. */
+  totalOf(shown: Shown): number {
+    return this.plug.totalOf(shown);
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  /**
+   * Follows the store: the current item's saved score (kept at the take's value while a take is
+   * under way, so a reload cannot bring the old score back), its tokens and its last take.
+   */
+  follow(snapshot: TakeSnapshot<Item>): void {
+    this.snapshot = snapshot;
+    const item = snapshot.list[snapshot.index];
+    if (item === undefined) return;
+    const microphone = snapshot.microphones[snapshot.index];
+    this.write({
+      shown: this.take ? this.view.shown : this.plug.savedOf(item),
+      tokens: this.plug.tokensOf?.(item) ?? this.view.tokens,
+      ownTakePath: microphone?.getAudioPath() ?? '',
+    });
+  }
+
+  /** A tap on the microphone. */
+  async tap(): Promise<void> {
+    switch (this.view.status) {
+      case RecordingStatus.hang:
+        return this.start();
+      case RecordingStatus.recording:
+        return this.finish();
+      default:
+        showToast(TAKE_TOASTS.scoring);
+        return undefined;
+    }
+  }
+
+  /** The tab has closed. */
+  dispose(): void {
+    if (this.closed) return;
+    this.closed = true;
+    this.listeners.clear();
+    const take = this.take;
+    if (take && this.view.status === RecordingStatus.recording) {
+      this.take = null;
+      take.stopListening();
+      take.microphone.cancelRecord();
+    }
+  }
+
+  private async start(): Promise<void> {
+    const { index, microphones, list } = this.snapshot;
+    const microphone = microphones[index];
+    if (microphone === undefined || list[index] === undefined) return;
+    const take: Take<Shown> = {
+      index,
+      microphone,
+      before: this.view.shown,
+      // "stopRecordEvent" (the app went to the background) ends the recording: back to idle.
+      stopListening: microphone.onInterrupted(() => {
+        if (this.take === take && this.view.status === RecordingStatus.recording) {
+          this.drop(take);
+        }
+      }),
+    };
+    this.take = take;
+    this.write({ status: RecordingStatus.recording, shown: this.plug.atStart });
+    try {
+      await microphone.startRecord();
+    } catch (error) {
+      log('take did not start', errorText(error));
+      take.startError = error;
+      // A second tap already under way reports the failure when its stop fails.
+      if (this.take === take && this.view.status === RecordingStatus.recording) {
+        showToast(failureToast(error));
+        this.drop(take);
+      }
+    }
+  }
+
+  private async finish(): Promise<void> {
+    const take = this.take;
+    if (!take) return;
+    // The take belongs to the item at its position as the store holds it now.
+    const item = this.snapshot.list[take.index];
+    this.write({ status: RecordingStatus.finish });
+    let score: ScoreInfo;
+    try {
+      score = await withinLimit(take.microphone.endRecord());
+    } catch (error) {
+      log('take failed', errorText(error));
+      if (this.take === take) {
+        if (!this.closed) showToast(failureToast(take.startError ?? error));
+        this.drop(take);
+      }
+      return;
+    }
+    take.stopListening();
+    if (this.take === take) this.take = null;
+    if (item === undefined) return;
+    const settled = this.plug.settle(item, take.index, score);
+    if (this.closed) return;
+    if (this.snapshot.index === take.index) {
+      this.write({
+        status: RecordingStatus.hang,
+        shown: settled.shown,
+        tokens: settled.tokens ?? this.view.tokens,
+        ownTakePath: take.microphone.getAudioPath(),
+      });
+    } else {
+      // Moved on while scoring: show the item now current, as the store holds it.
+      this.write({ status: RecordingStatus.hang });
+      this.follow(this.snapshot);
+    }
+  }
+
+  /** Ends a take without a score: idle again, with what was shown before it. */
+  private drop(take: Take<Shown>): void {
+    take.stopListening();
+    this.take = null;
+    this.write({ status: RecordingStatus.hang });
+    if (this.snapshot.index === take.index) this.write({ shown: take.before });
+    else this.follow(this.snapshot);
+  }
+
+  private write(change: Partial<TakeView<Shown>>): void {
+    if (this.closed) return;
+    this.view = { ...this.view, ...change };
+    this.listeners.forEach((listener) => listener());
+  }
+}
