@@ -3,8 +3,11 @@ import { AppRegistry } from 'react-native';
 
 import { manifest } from '@/app/config';
 import { Root } from '@/app/root';
+import { trackPlayer } from '@/platform/trackPlayer';
 
 // The native projects look the root view up by the app's registered name; Expo's own entry
 // ("main") is what the browser build and development clients start.
 AppRegistry.registerComponent(manifest.name, () => Root);
+// The story audio plays on in the background and answers the lock-screen controls.
+trackPlayer.registerPlaybackService();
 registerRootComponent(Root);

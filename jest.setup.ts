@@ -112,3 +112,33 @@ jest.mock('@sentry/react-native', () => {
     ErrorBoundary,
   };
 });
+
+// ---- Track player: the story audio. A fake whose commands are jest.fn()s and whose status a
+// test sets with `emit({ state, position, ... })`, as the native player's reports would.
+jest.mock('@/platform/trackPlayer', () => {
+  const types = jest.requireActual('@/platform/trackPlayer/types');
+  let status = { ...types.EMPTY_STATUS };
+  const listeners = new Set<() => void>();
+  const emit = (change: object) => {
+    status = { ...status, ...change };
+    listeners.forEach((listener) => listener());
+  };
+  const trackPlayer = {
+    setupPlayer: jest.fn(async () => {}),
+    setRepeatMode: jest.fn(async () => {}),
+    reset: jest.fn(async () => emit(types.EMPTY_STATUS)),
+    add: jest.fn(async () => emit({ state: 'ready', position: 0, playing: false })),
+    play: jest.fn(async () => emit({ playing: true, state: 'playing' })),
+    pause: jest.fn(async () => emit({ playing: false, state: 'paused' })),
+    seekTo: jest.fn(async (position: number) => emit({ position })),
+    setRate: jest.fn(async () => {}),
+    getStatus: () => status,
+    subscribe: (listener: () => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    registerPlaybackService: jest.fn(),
+    emit,
+  };
+  return { ...types, trackPlayer };
+});

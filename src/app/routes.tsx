@@ -27,7 +27,9 @@ const placeholder = (name: RouteName): LazyScreen => {
 export const LAZY_ROUTES: Record<RouteName, LazyScreen> = {
   Login: lazyScreen(() => import('@/screens/signin/Login').then((m) => m.Login)),
   Homepage: placeholder('Homepage'),
-  ReadStoryHomepage: placeholder('ReadStoryHomepage'),
+  ReadStoryHomepage: lazyScreen(() =>
+    import('@/screens/practice/ReadStoryHomepage').then((m) => m.ReadStoryHomepage),
+  ),
   ReadStoryList: placeholder('ReadStoryList'),
   ArticleCover: placeholder('ArticleCover'),
   AboutMe: placeholder('AboutMe'),

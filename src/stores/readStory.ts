@@ -210,6 +210,15 @@ export const useReadStoryStore = create<ReadStoryState>()((set, get) => {
   };
 });
 
+/**
+ * Whether the story fields hold (or are about to hold) the story that the story-list store asks
+ * for now: false when another screen loaded another story meanwhile (a poster of a record).
+ */
+export function isRequestedStoryLoaded(): boolean {
+  const { article, fromWhere, lookArticleId } = useReadStoryListStore.getState();
+  return openedKey !== undefined && openedKey === storyRequest(article, fromWhere, lookArticleId).key;
+}
+
 registerUserDataReset(() => {
   storyGate.invalidate();
   wordGate.invalidate();
