@@ -141,6 +141,7 @@ for (const [name, size] of Object.entries({ phone: PHONE_LANDSCAPE, tablet: TABL
         'background-color',
         'rgb(109, 172, 107)',
       );
+      await page.waitForTimeout(700);
       await shot(page, `tabs-${name}-spell-right`);
       await page.getByTestId('spell.close').click();
       const wordStar = lit(wordScore) ? 'lit' : 'plain';

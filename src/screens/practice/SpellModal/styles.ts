@@ -10,6 +10,7 @@ const build = () =>
       ...StyleSheet.absoluteFill,
       backgroundColor: '#febd72',
       alignItems: 'center',
+      justifyContent: 'flex-start',
     },
     board: {
       marginTop: pxToDpWidthLs(160),

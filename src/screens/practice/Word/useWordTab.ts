@@ -75,6 +75,11 @@ export function useWordTab() {
   }, []);
 
   const ready = opened && !loading && list.length > 0;
+
+  // A position that the list just loaded does not have starts again at the first card.
+  useEffect(() => {
+    if (ready && currentIndex >= list.length) wordStore().mutations.setCurrentIndex(0);
+  }, [ready, currentIndex, list.length]);
   const take = useTakeCycle(makePlug, {
     list: ready ? list : NO_WORDS,
     index: currentIndex,
