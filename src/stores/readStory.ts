@@ -216,7 +216,9 @@ export const useReadStoryStore = create<ReadStoryState>()((set, get) => {
  */
 export function isRequestedStoryLoaded(): boolean {
   const { article, fromWhere, lookArticleId } = useReadStoryListStore.getState();
-  return openedKey !== undefined && openedKey === storyRequest(article, fromWhere, lookArticleId).key;
+  return (
+    openedKey !== undefined && openedKey === storyRequest(article, fromWhere, lookArticleId).key
+  );
 }
 
 registerUserDataReset(() => {
