@@ -86,7 +86,8 @@ const star =
   };
 
 /** An arrow head pointing left (dir -1) or right (1), as a thick chevron. */
-function chevron(canvas: Canvas, cx: number, cy: number, size: number, dir: 1 | -1, color: string) {
+function chevron(canvas: Canvas, cx: number, cy: number, size: number, to: 1 | -1, color: string) {
+  const dir = -to;
   const w = size * 0.28;
   canvas.fill(
     capsule(cx + dir * size * 0.25, cy - size * 0.42, cx - dir * size * 0.22, cy, w),

@@ -32,10 +32,13 @@ export function RateChooser({
   const { isTablet } = useLayout();
   const kind = isTablet ? 'tablet' : 'phone';
   const button = useRef<View>(null);
+  const [open, setOpen] = useState(false);
+  // Where the chooser stands: above the rate button, once the button has been measured.
   const [anchor, setAnchor] = useState<{ left: number; top: number } | null>(null);
   const [lower, higher] = offeredRates(rate);
 
-  const open = () => {
+  const show = () => {
+    setOpen(true);
     button.current?.measureInWindow((x, y, width) => {
       const box = styles.chooserBox;
       // Android draws the modal under the status bar: move the chooser up by its height.
@@ -47,7 +50,7 @@ export function RateChooser({
     });
   };
   const pick = (chosen: BarRate) => {
-    setAnchor(null);
+    setOpen(false);
     choose(chosen);
   };
   const option = (value: BarRate, place: object) => (
@@ -68,21 +71,21 @@ export function RateChooser({
         ref={button}
         accessibilityRole="button"
         style={styles.rate}
-        onPress={open}
+        onPress={show}
         testID="player.rate"
       >
         <Image source={PICTURES.slow[kind]} style={styles.rateIcon} />
         <Text style={[appFonts.jcyt_600, styles.rateText]}>{`x${rate}`}</Text>
       </Pressable>
       <AppModal
-        visible={anchor !== null}
+        visible={open}
         dimmed={false}
-        onBackdropPress={() => setAnchor(null)}
-        onRequestClose={() => setAnchor(null)}
+        onBackdropPress={() => setOpen(false)}
+        onRequestClose={() => setOpen(false)}
         style={{ alignItems: 'flex-start', justifyContent: 'flex-start' }}
         testID="player.rateChooser"
       >
-        {anchor && (
+        {open && (
           <View style={[styles.chooserBox, { position: 'absolute', ...anchor }]}>
             {option(lower, styles.lower)}
             {option(higher, styles.higher)}

@@ -62,17 +62,17 @@ const build = (s: BarSizes) => {
       zIndex: 2,
     },
     playPicture: { width: px(s.play[1]), height: px(s.play[1]) },
+    // The slider runs through the bar's middle, between the counter above and the time below.
     row: {
+      ...StyleSheet.absoluteFill,
       flexDirection: 'row',
-      alignItems: 'flex-start',
+      alignItems: 'center',
       justifyContent: 'space-evenly',
-      marginTop: px(20),
     },
     skip: { width: px(s.skip[0]), height: px(s.skip[1]) },
     sliderBox: {
       width: px(s.slider[0]),
       height: px(s.slider[1]) + px(40),
-      marginTop: px(s.skip[1]) / 2 - (px(s.slider[1]) + px(40)) / 2,
       justifyContent: 'center',
     },
     sliderTrack: {

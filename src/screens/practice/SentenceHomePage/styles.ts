@@ -158,13 +158,19 @@ const build = (s: ViewSizes) => {
     entries: {
       position: 'absolute',
       left: px(s.reportEntriesFrom),
+      right: px(30),
       top: 0,
       bottom: 0,
       flexDirection: 'row',
       alignItems: 'center',
     },
-    entryValue: { fontSize: px(s.entryValue), color: '#401A0F', marginRight: px(s.entryGap) },
-    entryLabel: { fontSize: px(s.entryLabel), color: 'rgba(64, 26, 15, 0.7)' },
+    entryValue: {
+      fontSize: px(s.entryValue),
+      color: '#401A0F',
+      marginRight: px(s.entryGap),
+      flexShrink: 0,
+    },
+    entryLabel: { fontSize: px(s.entryLabel), color: 'rgba(64, 26, 15, 0.7)', flexShrink: 0 },
     divider: {
       width: px(s.divider[0]),
       height: px(s.divider[1]),
