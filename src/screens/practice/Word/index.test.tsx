@@ -1,5 +1,6 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
+import { Carousel } from 'react-native-reanimated-carousel';
 
 import type { WordDetailRecord } from '@/net/readStory';
 import { IseError } from '@/speech/ise/errors';
@@ -123,6 +124,24 @@ describe('the take of a key word', () => {
     expect(saves).toEqual([{ word: 'cat', score: 95, spell: 0 }]);
     expect(screen.getByTestId('take.score')).toHaveTextContent('点击开始语音评测');
     expect(mics[1].startRecord).not.toHaveBeenCalled();
+  });
+
+  test('a swipe that settles on another word while recording is turned back', async () => {
+    const user = userEvent.setup();
+    await openTab();
+    await user.press(screen.getByTestId('take.record'));
+    const carousel = screen.UNSAFE_getByType(Carousel);
+    act(() => carousel.props.onScrollStart());
+    expect(toast()).toBe('正在录音中...');
+    act(() => carousel.props.onSnapToItem(2));
+    expect(words().currentIndex).toBe(0);
+    // Once idle again a swipe moves the current word and asks for its details.
+    await user.press(screen.getByTestId('take.record'));
+    await act(async () => mics[0].score({ total_score: '60' }));
+    await flush();
+    act(() => carousel.props.onSnapToItem(2));
+    expect(words().currentIndex).toBe(2);
+    expect(words().actions.getWordDetails).toHaveBeenCalled();
   });
 
   test('a score landing after the tab closed and reopened is written by the word, not the place', async () => {
