@@ -58,6 +58,8 @@ export function TakeBar({
           position: 'absolute',
           left: '50%',
           marginLeft: pxToDpWidthLs(sizes.scoreOffset) - pxToDpWidthLs(sizes.microphone) / 2,
+          // Room for the longest hint on one line; the strip itself is narrower.
+          minWidth: pxToDpWidthLs(560),
         }}
       >
         <ScoreArea status={take.status} total={take.total} hint={take.hint} sizes={sizes} />

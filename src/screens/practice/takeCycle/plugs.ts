@@ -61,7 +61,8 @@ export const wordTotal = (score: WordScoreInfo) => {
  * saved with `save`, both also when the tab has closed meanwhile.
  */
 export function wordPlug<Item extends WordTakeItem>(options: {
-  writeScore: (index: number, score: number) => void;
+  /** `item` is the scored word as the take saw it: write by its identity, the list may have moved. */
+  writeScore: (index: number, score: number, item: Item) => void;
   save: (result: { word: string; score: number; spell: number }) => unknown;
 }): TakePlug<Item, number> {
   return {
@@ -71,7 +72,7 @@ export function wordPlug<Item extends WordTakeItem>(options: {
     totalOf: (shown) => shown,
     settle: (item, index, score: ScoreInfo) => {
       const total = wordTotal(score as WordScoreInfo);
-      options.writeScore(index, total);
+      options.writeScore(index, total, item);
       void options.save({ word: item.word, score: total, spell: item.spell === 1 ? 1 : 0 });
       return { shown: total };
     },

@@ -1,0 +1,186 @@
+import type { Page } from '@playwright/test';
+
+import { baseUrl, expect, PHONE, TABLET, test } from './fixtures';
+import { DEMO_CODE } from '../devserver/routes/signin';
+
+/** The practice hub locks landscape: a phone held sideways, and a tablet. */
+const PHONE_LANDSCAPE = { width: 844, height: 390 };
+const STORY = { promptId: 201, sentences: 6, practiceSentences: 2 };
+
+const freshPhone = () => `137${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`;
+const shot = (page: Page, name: string) => page.screenshot({ path: `screenshots/${name}.png` });
+const scoreText = (page: Page) => page.getByTestId('take.score');
+const scoreOf = (text: string) => Number(/^(\d+)分$/.exec(text)?.[1] ?? NaN);
+
+/** Signs a new account in (upright, as the sign-in screen is held), then turns for the hub. */
+async function signIn(page: Page) {
+  const hubSize = page.viewportSize()!;
+  if (hubSize.width < TABLET.width) await page.setViewportSize(PHONE);
+  await page.goto(`${baseUrl()}/Login`);
+  await expect(page.getByTestId('signin.agreement')).toBeInViewport({ ratio: 1 });
+  await page.getByTestId('signin.phone.input').fill(freshPhone());
+  await page.getByTestId('signin.code.send').click();
+  await expect(page.getByTestId('signin.code.countdown')).toHaveText('60S');
+  await page.getByTestId('signin.code.input').fill(DEMO_CODE);
+  await page.getByTestId('signin.agreement.toggle').click({ position: { x: 5, y: 5 } });
+  await page.getByTestId('signin.submit.button').click();
+  await page.getByTestId('signin.welcome.button').click();
+  await expect(page.getByTestId('screen.Homepage').last()).toBeVisible();
+  await page.setViewportSize(hubSize);
+}
+
+/**
+ * Opens the hub on the sample story. No home screen places a story yet, so the hub is opened
+ * by its address and its story request (with no story chosen) is pointed at the sample story.
+ */
+async function openStory(page: Page) {
+  await page.route('**/api/story_app_article_vusk/article/listen', async (route) => {
+    const body = route.request().postDataJSON() as Record<string, unknown>;
+    await route.continue({ postData: JSON.stringify({ ...body, prompt_id: STORY.promptId }) });
+  });
+  await page.goto(`${baseUrl()}/ReadStoryHomepage`);
+  await expect(page.getByTestId('listen.row.0')).toBeVisible();
+}
+
+/** Holds the stand-in's answer back for a while, so the scoring state can be seen. */
+async function slowScoring(page: Page, delayMs: number) {
+  await page.routeWebSocket(/open-ise/, (ws) => {
+    const server = ws.connectToServer();
+    ws.onMessage((message) => server.send(message));
+    server.onMessage((message) => setTimeout(() => ws.send(message), delayMs));
+    server.onClose((code, reason) => setTimeout(() => ws.close({ code, reason }), delayMs + 50));
+  });
+}
+
+/** Records a take of the item on show and waits for its score. */
+async function sayIt(page: Page, name?: string) {
+  await page.getByTestId('take.record').click();
+  await expect(scoreText(page)).toHaveText('录音中...');
+  await page.waitForTimeout(2000);
+  if (name) await shot(page, `${name}-recording`);
+  await page.getByTestId('take.record').click();
+  await expect(scoreText(page)).toHaveText(/^\d+分$/, { timeout: 20_000 });
+  return scoreOf((await scoreText(page).textContent()) ?? '');
+}
+
+const lit = (score: number) => score > 85;
+
+for (const [name, size] of Object.entries({ phone: PHONE_LANDSCAPE, tablet: TABLET })) {
+  test.describe(`the practice tabs on a ${name}`, () => {
+    test.use({ viewport: size });
+
+    test('sentences, key words with spelling, the word dialog; all kept after a reload', async ({
+      appPage: page,
+    }) => {
+      test.setTimeout(240_000);
+      await signIn(page);
+      await openStory(page);
+
+      // ---- 学句型: the list, one sentence recorded, scored, starred.
+      await page.getByTestId('hub.tab.1').click();
+      await expect(page.getByText('学句型')).toBeVisible();
+      await expect(page.getByTestId(/^sentence\.row\.\d+$/)).toHaveCount(STORY.practiceSentences);
+      await shot(page, `tabs-${name}-sentence-list`);
+      await page.getByTestId('sentence.row.0').click();
+      await expect(page.getByTestId('sentence.star.0.active')).toBeVisible();
+      await expect(scoreText(page)).toHaveText('点击开始语音评测');
+      await expect(page.getByTestId('sentence.prev')).toHaveCount(0);
+      await shot(page, `tabs-${name}-sentence-detail`);
+      await page.getByTestId('sentence.audio').click();
+      const sentenceScore = await sayIt(page, `tabs-${name}-sentence`);
+      const bookmark = lit(sentenceScore) ? 'active' : 'plain';
+      await expect(page.getByTestId(`sentence.bookmark.${bookmark}`)).toBeVisible();
+      await expect(page.getByTestId('take.subScores')).toContainText('准确度');
+      await expect(page.getByTestId('take.own')).toBeVisible();
+      await shot(page, `tabs-${name}-sentence-scored`);
+      await page.getByTestId('sentence.next').click();
+      const star = lit(sentenceScore) ? 'finished' : 'plain';
+      await expect(page.getByTestId(`sentence.star.0.${star}`)).toBeVisible();
+      await page.getByTestId('sentence.back').click();
+      await expect(page.getByTestId('sentence.row.0.bookmark')).toHaveCount(
+        lit(sentenceScore) ? 1 : 0,
+      );
+      await page.getByTestId('sentence.back').click();
+      await expect(page.getByTestId('listen.row.0')).toBeVisible();
+
+      // ---- 学词汇: hear the word, say it, spell it wrong and right.
+      await page.getByTestId('hub.tab.0').click();
+      await expect(page.getByTestId('word.card.0')).toContainText('hen');
+      await expect(scoreText(page)).toHaveText('点击开始语音评测');
+      await shot(page, `tabs-${name}-word-idle`);
+      await page.getByTestId('word.sound').click();
+      await slowScoring(page, 1500);
+      await page.getByTestId('take.record').click();
+      await expect(scoreText(page)).toHaveText('录音中...');
+      await page.waitForTimeout(1500);
+      await shot(page, `tabs-${name}-word-recording`);
+      // The take belongs to its word: no move while recording.
+      await page.getByTestId('word.card.1').click();
+      await expect(page.getByTestId('toast.text')).toHaveText('正在录音中...');
+      await page.getByTestId('take.record').click();
+      await expect(page.getByTestId('take.scoring')).toBeVisible();
+      await shot(page, `tabs-${name}-word-scoring`);
+      await expect(scoreText(page)).toHaveText(/^\d+分$/, { timeout: 20_000 });
+      const wordScore = scoreOf((await scoreText(page).textContent()) ?? '');
+      await shot(page, `tabs-${name}-word-scored`);
+
+      await page.getByTestId('word.spell').click();
+      await page.getByTestId('spell.input').pressSequentially('hne');
+      await expect(page.getByTestId(/^spell\.tile\.\d+$/)).toHaveCount(3);
+      await page.getByTestId('spell.check').click();
+      await expect(page.getByTestId('spell.tile.0.face')).toHaveCSS(
+        'background-color',
+        'rgb(238, 95, 95)',
+      );
+      await page.waitForTimeout(500); // the tiles' slide
+      await shot(page, `tabs-${name}-spell-wrong`);
+      await page.getByTestId('spell.input').fill('');
+      await page.getByTestId('spell.input').pressSequentially('hen');
+      await page.getByTestId('spell.check').click();
+      await expect(page.getByTestId('spell.tile.0.face')).toHaveCSS(
+        'background-color',
+        'rgb(109, 172, 107)',
+      );
+      await page.waitForTimeout(700);
+      await shot(page, `tabs-${name}-spell-right`);
+      await page.getByTestId('spell.close').click();
+      const wordStar = lit(wordScore) ? 'lit' : 'plain';
+      await expect(page.getByTestId(`word.card.0.star.${wordStar}`)).toBeVisible();
+      await page.getByTestId('word.back').click();
+      await expect(page.getByTestId('listen.row.0')).toBeVisible();
+
+      // ---- The word dialog from the listening view: "学词汇" opens that word first.
+      const plant = page.getByTestId(/^listen\.word\.1\.\d+$/).filter({ hasText: /^plant$/ });
+      await plant.click();
+      await expect(page.getByTestId('worddialog.card')).toContainText('plant');
+      await expect(page.getByTestId('worddialog.sound')).toBeVisible();
+      await page.waitForTimeout(500); // the dialog's fade
+      await shot(page, `tabs-${name}-word-dialog`);
+      await page.getByTestId('worddialog.study').click();
+      await expect(page.getByTestId('word.card.0')).toContainText('plant');
+      await page.getByTestId('word.back').click();
+
+      // ---- A reload: the saved sentence score and star, the word's score and spelling are back.
+      await page.reload();
+      await expect(page.getByTestId('listen.row.0')).toBeVisible();
+      await page.getByTestId('hub.tab.1').click();
+      await expect(page.getByTestId('sentence.row.0')).toBeVisible();
+      await expect(page.getByTestId('sentence.row.0.bookmark')).toHaveCount(
+        lit(sentenceScore) ? 1 : 0,
+      );
+      await page.getByTestId('sentence.row.0').click();
+      await expect(scoreText(page)).toHaveText(`${sentenceScore}分`);
+      await page.getByTestId('sentence.back').click();
+      await page.getByTestId('sentence.back').click();
+      await page.getByTestId('hub.tab.0').click();
+      const hen = page.getByTestId(/^word\.card\.\d+$/).filter({ hasText: 'hen' });
+      await expect(hen.getByTestId(/\.star\.(lit|plain)$/)).toHaveAttribute(
+        'data-testid',
+        new RegExp(`star\\.${wordStar}$`),
+      );
+      await hen.click();
+      await expect(scoreText(page)).toHaveText(`${wordScore}分`);
+      await expect(page.getByTestId('word.spell')).not.toContainText('拼写');
+    });
+  });
+}

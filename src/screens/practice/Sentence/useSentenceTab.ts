@@ -1,0 +1,106 @@
+import { useEffect, useState } from 'react';
+import { useShallow } from 'zustand/react/shallow';
+
+import { RecordingStatus } from '@/speech/recordingStatus';
+import { useReadStoryStore } from '@/stores/readStory';
+import { useReadStorySentenceStore, type SentenceItem } from '@/stores/readStorySentence';
+import { showToast } from '@/stores/toast';
+import { useUtilAudioSoundStore } from '@/stores/utilAudioSound';
+import { EventRegister, PAUSE_AUDIO_EVENT } from '@/utils/eventRegister';
+
+import { recordPlug, TAKE_TOASTS, useTakeCycle } from '../takeCycle';
+import { clampedIndex } from './rules';
+
+const NO_SENTENCES: SentenceItem[] = [];
+const sentenceStore = () => useReadStorySentenceStore.getState();
+
+const makePlug = () =>
+  recordPlug({
+    idKey: 'sentence_id',
+    save: (result) => sentenceStore().actions.saveSentenceInfo(result),
+  });
+
+/** The sentence tab's state and handlers: its load, its take cycle and its moves. */
+export function useSentenceTab(back: () => void) {
+  const { list, currentIndex, microphoneMap, loading } = useReadStorySentenceStore(
+    useShallow((state) => ({
+      list: state.list,
+      currentIndex: state.currentIndex,
+      microphoneMap: state.microphoneMap,
+      loading: state.loading,
+    })),
+  );
+  const storyLoading = useReadStoryStore((state) => state.loading);
+  // Until this opening's load has ended, the sentences held are an earlier opening's (with its
+  // recorders): neither shown nor recorded.
+  const [opened, setOpened] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    void sentenceStore()
+      .actions.getData()
+      .then(() => live && setOpened(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const busy = !opened || loading || (list.length === 0 && storyLoading);
+
+  // A position kept from an earlier visit that this list does not have (a shorter story).
+  useEffect(() => {
+    if (busy) return;
+    const moved = clampedIndex(currentIndex, list.length);
+    if (moved !== undefined) sentenceStore().mutations.setCurrentIndex(moved);
+  }, [busy, currentIndex, list.length]);
+
+  // Reloads after saves keep the sentence on screen and its take going; only an opening load
+  // (or a story still loading) hides it.
+  const shown = opened && list.length > 0 && currentIndex < list.length;
+  const take = useTakeCycle(makePlug, {
+    list: shown ? list : NO_SENTENCES,
+    index: currentIndex,
+    microphones: microphoneMap,
+  });
+  const recording = take.status === RecordingStatus.recording;
+
+  const refusedWhileRecording = () => {
+    if (recording) showToast(TAKE_TOASTS.recording);
+    return recording;
+  };
+
+  const goBack = () => {
+    if (refusedWhileRecording()) return;
+    if (sentenceStore().currentIndex < 0) {
+      back();
+      return;
+    }
+    sentenceStore().mutations.setCurrentIndex(-1);
+    useUtilAudioSoundStore.getState().mutations.setRate(1);
+    EventRegister.emitEvent(PAUSE_AUDIO_EVENT);
+  };
+
+  const move = (step: -1 | 1) => {
+    if (refusedWhileRecording()) return;
+    const { currentIndex: at, list: sentences } = sentenceStore();
+    const to = at + step;
+    if (at < 0 || to < 0 || to >= sentences.length) return;
+    EventRegister.emitEvent(PAUSE_AUDIO_EVENT);
+    sentenceStore().mutations.setCurrentIndex(to);
+  };
+
+  return {
+    list,
+    currentIndex,
+    /** The list view's spinner. */
+    listBusy: busy,
+    /** The detail view shows its sentence (else a spinner). */
+    shown,
+    item: shown ? list[currentIndex] : undefined,
+    take,
+    goBack,
+    toPre: () => move(-1),
+    toNext: () => move(1),
+    open: (index: number) => sentenceStore().mutations.setCurrentIndex(index),
+  };
+}

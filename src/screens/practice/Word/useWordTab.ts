@@ -1,0 +1,160 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useShallow } from 'zustand/react/shallow';
+
+import { RecordingStatus } from '@/speech/recordingStatus';
+import { useReadStoryWordStore, type WordItem, type WordResult } from '@/stores/readStoryWord';
+import { showToast } from '@/stores/toast';
+import { useUtilAudioSoundStore } from '@/stores/utilAudioSound';
+import { EventRegister, PAUSE_AUDIO_EVENT } from '@/utils/eventRegister';
+
+import { TAKE_TOASTS, useTakeCycle, wordPlug } from '../takeCycle';
+import { withWordChange } from './rules';
+
+const NO_WORDS: WordItem[] = [];
+/** After a card tap the marker stays faint this long while the carousel moves. */
+const TAP_SCROLL_MS = 100;
+
+const wordStore = () => useReadStoryWordStore.getState();
+
+/** Writes a change into the word's item in the list the store holds now, found by the word. */
+function writeWord(word: string, change: Partial<Pick<WordItem, 'score' | 'spell'>>) {
+  const next = withWordChange(wordStore().list, word, change);
+  if (next) wordStore().mutations.setList(next);
+}
+
+/** The item of that word in the list the store holds now. */
+const currentItemOf = (word: string) => wordStore().list.find((item) => item.word === word);
+
+/**
+ * A take's result goes out with the word's spelling as the store holds it when the score lands
+ * (a spelling check may have been made meanwhile).
+ */
+function saveScore(result: { word: string; score: number; spell: number }) {
+  const spell = currentItemOf(result.word)?.spell ?? result.spell;
+  wordStore().actions.saveWordsInfo({ ...result, spell: spell === 1 ? 1 : 0 });
+}
+
+const makePlug = () =>
+  wordPlug<WordItem>({
+    // By the word's identity: the tab may have closed, reopened or reloaded meanwhile.
+    writeScore: (_index, score, item) => writeWord(item.word, { score }),
+    save: saveScore,
+  });
+
+/** The vocabulary tab's state and handlers: its load, its take cycle, moves and spelling. */
+export function useWordTab() {
+  const { list, currentIndex, microphoneMap, wordDetailsMap, loading } = useReadStoryWordStore(
+    useShallow((state) => ({
+      list: state.list,
+      currentIndex: state.currentIndex,
+      microphoneMap: state.microphoneMap,
+      wordDetailsMap: state.wordDetailsMap,
+      loading: state.loading,
+    })),
+  );
+  // The words held before this opening's load ends belong to an earlier opening: not shown.
+  const [opened, setOpened] = useState(false);
+  const [scrolling, setScrolling] = useState(false);
+  const [spelling, setSpelling] = useState(false);
+  const tapTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => {
+    let live = true;
+    void wordStore()
+      .actions.getData()
+      .then(() => live && setOpened(true));
+    return () => {
+      live = false;
+      clearTimeout(tapTimer.current);
+      // Closing: nothing plays on, the next opening starts at the first card at rate 1.
+      useUtilAudioSoundStore.getState().mutations.setStatusState({});
+      wordStore().mutations.setCurrentIndex(0);
+      useUtilAudioSoundStore.getState().mutations.setRate(1);
+      EventRegister.emitEvent(PAUSE_AUDIO_EVENT);
+    };
+  }, []);
+
+  const ready = opened && !loading && list.length > 0;
+
+  // A position that the list just loaded does not have starts again at the first card.
+  useEffect(() => {
+    if (ready && currentIndex >= list.length) wordStore().mutations.setCurrentIndex(0);
+  }, [ready, currentIndex, list.length]);
+  const take = useTakeCycle(makePlug, {
+    list: ready ? list : NO_WORDS,
+    index: currentIndex,
+    microphones: microphoneMap,
+  });
+  const recording = take.status === RecordingStatus.recording;
+
+  /** Makes word `index` current; refused while a take is being recorded. */
+  const moveTo = useCallback(
+    (index: number) => {
+      if (index === wordStore().currentIndex) return true;
+      if (recording) {
+        showToast(TAKE_TOASTS.recording);
+        return false;
+      }
+      wordStore().mutations.setCurrentIndex(index);
+      void wordStore().actions.getWordDetails();
+      return true;
+    },
+    [recording],
+  );
+
+  const onScrollStart = useCallback(() => {
+    setScrolling(true);
+    if (recording) showToast(TAKE_TOASTS.recording);
+  }, [recording]);
+
+  /** The carousel settled on `index`; returns false when the move is refused. */
+  const onSettle = useCallback(
+    (index: number) => {
+      setScrolling(false);
+      return moveTo(index);
+    },
+    [moveTo],
+  );
+
+  /** A card tap: makes it current; returns false when refused. */
+  const onCardTap = useCallback(
+    (index: number) => {
+      if (!moveTo(index)) return false;
+      setScrolling(true);
+      clearTimeout(tapTimer.current);
+      tapTimer.current = setTimeout(() => setScrolling(false), TAP_SCROLL_MS);
+      return true;
+    },
+    [moveTo],
+  );
+
+  /** The spelling check's result; a check with nothing typed is no check and saves nothing. */
+  const checkSpellRight = useCallback((right?: boolean) => {
+    if (right === undefined) return;
+    const { list: words, currentIndex: index } = wordStore();
+    const item = words[index];
+    if (!item) return;
+    const spell = right ? 1 : 0;
+    writeWord(item.word, { spell });
+    const result: WordResult = { word: item.word, score: Math.trunc(item.score), spell };
+    wordStore().actions.saveWordsInfo(result);
+  }, []);
+
+  const item = ready ? list[currentIndex] : undefined;
+  return {
+    ready,
+    list,
+    currentIndex,
+    item,
+    details: item ? wordDetailsMap[currentIndex] : undefined,
+    take,
+    scrolling,
+    onScrollStart,
+    onSettle,
+    onCardTap,
+    spelling,
+    openSpelling: () => setSpelling(true),
+    closeSpelling: () => setSpelling(false),
+    checkSpellRight,
+  };
+}
