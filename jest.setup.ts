@@ -112,3 +112,12 @@ jest.mock('@sentry/react-native', () => {
     ErrorBoundary,
   };
 });
+
+// ---- Text to speech: expo-speech calls a native module; its API is mocked, so the reader's
+// own module runs. A test ends a line with the `onDone` handed to `speak`.
+jest.mock('expo-speech', () => ({
+  speak: jest.fn(),
+  stop: jest.fn(async () => {}),
+  getAvailableVoicesAsync: jest.fn(async () => [{ identifier: 'en-IE', language: 'en-IE' }]),
+  isSpeakingAsync: jest.fn(async () => false),
+}));
