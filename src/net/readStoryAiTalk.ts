@@ -3,6 +3,9 @@ import { z } from 'zod';
 import { httpClient } from './httpClient';
 import type { ArticleId } from './practice';
 
+// Loaded after the client, whose interceptors the payload checks build on.
+export { successPayload } from './payload';
+
 const SPOKEN = '/story_app_article_vusk/article/spoken';
 
 /** The talk service's refusals of an answer upload, beside the usual envelope codes. */

@@ -1,6 +1,5 @@
 import { create } from 'zustand';
 
-import { successPayload } from '@/net/payload';
 import { failureText } from '@/net/practice';
 import {
   ANSWER_REFUSED,
@@ -14,6 +13,7 @@ import {
   getTopic as getSteps,
   replySchema,
   sessionListSchema,
+  successPayload,
   talkStepsSchema,
   type TalkSessionRecord,
 } from '@/net/readStoryAiTalk';
