@@ -37,6 +37,8 @@ export function SessionRecordSlider({ isPhone, colors, clickRecord }: SessionRec
       snapMode="none"
       overscrollEnabled={false}
       itemSize={itemHeight}
+      // A story has a handful of talks: all rows are drawn, so none pops in while moving.
+      renderWindowSize={Math.max(colors.length, 1)}
       style={{ width, height: boxHeight }}
       itemAnimation={(v) => {
         'worklet';
