@@ -52,14 +52,15 @@ export function backdrop(top: Rgba, bottom: Rgba, hills: Rgba): Canvas {
 
 /** The tutor panel's background: a rounded cream board with a yellow frame. */
 export function tutorPanel(): Canvas {
-  const w = 700;
-  const h = 600;
+  // Upright, as the tutor column is on tablets; phones stretch it a little wider.
+  const w = 600;
+  const h = 900;
   const board = roundRect(w / 2, h / 2, w / 2 - 10, h / 2 - 10, 60);
   return new Canvas(w, h)
     .fill(board, gradient(hex('#FFF3D1'), hex('#FFE2A0'), [0, 0], [0, h]))
     .fill(outline(board, 14), solid(ORANGE))
-    .fill(circle(110, 110, 40), solid(WHITE), 0.5)
-    .fill(circle(600, 150, 26), solid(WHITE), 0.5);
+    .fill(circle(100, 110, 40), solid(WHITE), 0.5)
+    .fill(circle(510, 170, 26), solid(WHITE), 0.5);
 }
 
 /** The tutor's name plate: a wooden sign the screen writes the name on. */

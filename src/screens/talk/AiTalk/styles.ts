@@ -15,7 +15,8 @@ interface Sizes {
 const make = ({ dp, back, panelWidth, panelInset, tutorHeight }: Sizes) =>
   StyleSheet.create({
     root: { flex: 1, overflow: 'hidden' },
-    background: { ...StyleSheet.absoluteFill, width: undefined, height: undefined },
+    // Pictures stretched over their box: absolute, and sized by the box, not by the file.
+    background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
     back: {
       position: 'absolute',
       zIndex: 10,
@@ -42,7 +43,7 @@ const make = ({ dp, back, panelWidth, panelInset, tutorHeight }: Sizes) =>
       paddingLeft: dp(panelInset),
       overflow: 'hidden',
     },
-    panelImage: { ...StyleSheet.absoluteFill, width: undefined, height: undefined },
+    panelImage: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
     talks: { flex: 1, justifyContent: 'center' },
     noTalks: {
       position: 'absolute',

@@ -42,7 +42,11 @@ export function RecordBar({ recordingStatus, secondsLeft, busy, onRecord }: Reco
           <Image source={RECORD_BUTTON} style={styles.recordImage} />
         </PlayIcon>
       </Pressable>
-      {!recording && <Text style={styles.recordHint}>{busy ? '请稍候…' : '点击开始录音'}</Text>}
+      {!recording && (
+        <Text style={styles.recordHint} numberOfLines={1}>
+          {busy ? '请稍候…' : '点击开始录音'}
+        </Text>
+      )}
       <View style={[styles.clock, recording && styles.clockLower]}>
         <Image source={require('@/assets/images/readStory/clock.png')} style={styles.clockImage} />
         <Text style={styles.clockText} testID="talk.clock">

@@ -41,11 +41,13 @@ export function TutorPanel({ status }: { status: TalkStatus }) {
 
   return (
     <View style={styles.tutor}>
-      <Image
-        source={require('@/assets/images/readStory/hd_itemBg3.png')}
-        style={styles.tutorBoard}
-        resizeMode="stretch"
-      />
+      <View style={styles.tutorBoard}>
+        <Image
+          source={require('@/assets/images/readStory/hd_itemBg3.png')}
+          style={styles.fill}
+          resizeMode="stretch"
+        />
+      </View>
       <LottiePlayer
         key={animation}
         source={ANIMATIONS[animation]}
@@ -57,7 +59,7 @@ export function TutorPanel({ status }: { status: TalkStatus }) {
       <View style={styles.namePlate}>
         <Image
           source={require('@/assets/images/readStory/hd_namePlate.png')}
-          style={[styles.namePlate, { position: 'absolute', bottom: 0 }]}
+          style={styles.fill}
           resizeMode="stretch"
         />
         <Text style={styles.namePlateText}>Olly</Text>

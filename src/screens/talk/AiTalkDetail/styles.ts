@@ -14,7 +14,8 @@ interface Sizes {
   tutorWidth: number;
   tutorHeight: number;
   bubbleFont: number;
-  bubbleMax: number;
+  /** The widest bubble: a share of the column, which is narrower than the drawing's px cap. */
+  bubbleMax: `${number}%`;
   recordBar: number;
   /** What the record bar and its margins take from the list's height. */
   listReserve: number;
@@ -23,17 +24,17 @@ interface Sizes {
 const make = ({ dp, tutorWidth, tutorHeight, bubbleFont, bubbleMax, recordBar }: Sizes) =>
   StyleSheet.create({
     root: { flex: 1, flexDirection: 'row' },
-    tutor: { width: dp(tutorWidth + 80), alignItems: 'center', justifyContent: 'flex-end' },
-    tutorBoard: {
-      position: 'absolute',
-      left: dp(60),
-      right: dp(20),
-      top: dp(190),
-      bottom: dp(60),
-      width: undefined,
-      height: undefined,
+    // The tutor's canvas is upright, so its box is wider than what it draws: the column keeps
+    // only the drawn part and lets the box's empty sides overhang.
+    tutor: { width: dp(tutorWidth * 0.75), alignItems: 'center', justifyContent: 'flex-end' },
+    tutorBoard: { position: 'absolute', left: dp(60), right: dp(30), top: dp(220), bottom: dp(50) },
+    fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+    tutorAnimation: {
+      width: dp(tutorWidth),
+      height: dp(tutorHeight),
+      marginHorizontal: -dp(tutorWidth * 0.125),
+      marginBottom: dp(40),
     },
-    tutorAnimation: { width: dp(tutorWidth), height: dp(tutorHeight) },
     namePlate: {
       position: 'absolute',
       bottom: dp(80),
@@ -43,7 +44,7 @@ const make = ({ dp, tutorWidth, tutorHeight, bubbleFont, bubbleMax, recordBar }:
       justifyContent: 'center',
     },
     namePlateText: { ...appFonts.jcyt_700, color: '#FFFFFF', fontSize: dp(60) },
-    column: { flex: 1, paddingRight: dp(120), paddingTop: dp(60) },
+    column: { flex: 1, paddingLeft: dp(40), paddingRight: dp(100), paddingTop: dp(50) },
     toolRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: dp(20) },
     progressText: { ...appFonts.jcyt_700, color: BROWN, fontSize: dp(64), minWidth: dp(140) },
     progressBar: { flex: 1, marginHorizontal: dp(30) },
@@ -72,15 +73,27 @@ const make = ({ dp, tutorWidth, tutorHeight, bubbleFont, bubbleMax, recordBar }:
     rowTutor: { justifyContent: 'flex-start' },
     rowChild: { justifyContent: 'flex-end' },
     bubble: {
-      maxWidth: dp(bubbleMax),
+      maxWidth: bubbleMax,
       flexDirection: 'row',
       alignItems: 'center',
       paddingHorizontal: dp(44),
       paddingVertical: dp(30),
-      borderRadius: dp(60),
     },
-    bubbleTutor: { backgroundColor: TUTOR_YELLOW, borderBottomLeftRadius: 0 },
-    bubbleChild: { backgroundColor: CHILD_GREEN, borderBottomRightRadius: 0 },
+    // Each bubble is square at the corner by its speaker's side.
+    bubbleTutor: {
+      backgroundColor: TUTOR_YELLOW,
+      borderTopLeftRadius: dp(60),
+      borderTopRightRadius: dp(60),
+      borderBottomRightRadius: dp(60),
+      borderBottomLeftRadius: 0,
+    },
+    bubbleChild: {
+      backgroundColor: CHILD_GREEN,
+      borderTopLeftRadius: dp(60),
+      borderTopRightRadius: dp(60),
+      borderBottomLeftRadius: dp(60),
+      borderBottomRightRadius: 0,
+    },
     bubbleText: { ...appFonts.jcyt_600, fontSize: dp(bubbleFont), flexShrink: 1 },
     bubbleTextTutor: { color: BROWN },
     bubbleTextChild: { color: '#FFFFFF' },
@@ -96,8 +109,8 @@ const make = ({ dp, tutorWidth, tutorHeight, bubbleFont, bubbleMax, recordBar }:
     recordButtonDisabled: { opacity: 0.45 },
     recordImage: { width: dp(200), height: dp(200) },
     recordAnimation: { width: dp(260), height: dp(260) },
-    recordHint: { ...appFonts.jcyt_600, color: BROWN, fontSize: dp(48), marginLeft: dp(30) },
-    clock: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto', marginRight: dp(40) },
+    recordHint: { ...appFonts.jcyt_600, color: BROWN, fontSize: dp(42), marginLeft: dp(24) },
+    clock: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto', marginRight: dp(24) },
     clockLower: { transform: [{ translateY: dp(16) }] },
     clockImage: { width: dp(90), height: dp(90), marginRight: dp(12) },
     clockText: { ...appFonts.jcyt_700, color: BROWN, fontSize: dp(56), minWidth: dp(90) },
@@ -113,7 +126,7 @@ export const detailStyles = defineStyles(
       tutorWidth: 1400,
       tutorHeight: 1000,
       bubbleFont: 50,
-      bubbleMax: 1400,
+      bubbleMax: '88%',
       recordBar: 260,
       listReserve: 340,
     }),
@@ -123,7 +136,7 @@ export const detailStyles = defineStyles(
       tutorWidth: 1400,
       tutorHeight: tabletTutorHeight(),
       bubbleFont: 58,
-      bubbleMax: 1700,
+      bubbleMax: '80%',
       recordBar: 400,
       listReserve: 500,
     }),

@@ -8,12 +8,14 @@ interface Sizes {
   dp: (px: number) => number;
   banner: [number, number];
   panel: number;
+  /** Gaps inside the panel: a phone on its side has little height to spare. */
+  gap: number;
 }
 
 const BANNER_OVERLAP = 100;
 const BUTTON_OVERLAP = 70;
 
-const make = ({ dp, banner: [bannerWidth, bannerHeight], panel }: Sizes) =>
+const make = ({ dp, banner: [bannerWidth, bannerHeight], panel, gap }: Sizes) =>
   StyleSheet.create({
     box: { alignItems: 'center' },
     banner: {
@@ -35,8 +37,8 @@ const make = ({ dp, banner: [bannerWidth, bannerHeight], panel }: Sizes) =>
     },
     panel: {
       width: dp(panel),
-      paddingTop: dp(BANNER_OVERLAP + 60),
-      paddingBottom: dp(BUTTON_OVERLAP + 80),
+      paddingTop: dp(BANNER_OVERLAP + gap),
+      paddingBottom: dp(BUTTON_OVERLAP + gap),
       borderRadius: dp(90),
       borderWidth: dp(14),
       borderColor: '#FAA431',
@@ -50,13 +52,13 @@ const make = ({ dp, banner: [bannerWidth, bannerHeight], panel }: Sizes) =>
       alignSelf: 'stretch',
       justifyContent: 'space-evenly',
       alignItems: 'center',
-      marginTop: dp(70),
+      marginTop: dp(gap),
     },
     group: { alignItems: 'center' },
     value: { ...appFonts.jcyt_700, color: '#F07A1A', fontSize: dp(96) },
     label: { ...appFonts.jcyt_600, color: '#7A4A1E', fontSize: dp(50), marginTop: dp(16) },
     divider: { width: dp(6), height: dp(120), borderRadius: dp(3), backgroundColor: '#F3D9AE' },
-    noScore: { ...appFonts.jcyt_500, color: '#9A7A5A', fontSize: dp(50), marginTop: dp(70) },
+    noScore: { ...appFonts.jcyt_500, color: '#9A7A5A', fontSize: dp(50), marginTop: dp(gap) },
     button: {
       marginTop: -dp(BUTTON_OVERLAP),
       zIndex: 2,
@@ -73,6 +75,6 @@ const make = ({ dp, banner: [bannerWidth, bannerHeight], panel }: Sizes) =>
   });
 
 export const finishStyles = defineStyles(
-  () => make({ dp: pxToDpWidthLs, banner: [1135, 520], panel: 1483 }),
-  () => make({ dp: (px) => pxToDpWidth(px), banner: [1475, 693], panel: 1927 }),
+  () => make({ dp: pxToDpWidthLs, banner: [1135, 520], panel: 1483, gap: 30 }),
+  () => make({ dp: (px) => pxToDpWidth(px), banner: [1475, 693], panel: 1927, gap: 70 }),
 );
