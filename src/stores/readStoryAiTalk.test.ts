@@ -365,6 +365,25 @@ describe('creating a talk and loading the list', () => {
     expect(talk().sessionRecordList).toEqual([]);
   });
 
+  test('the list of another story is never shown for this one', async () => {
+    await newTalk();
+    await actions().getData();
+    expect(talk().sessionRecordList).toHaveLength(1);
+    placeStory({ prompt_id: 202 });
+    await useReadStoryStore.getState().actions.getData();
+    const held = latch();
+    t.server.override(`${SPOKEN}/session`, async (_ctx, real) => {
+      await held.released;
+      return real();
+    });
+    const load = actions().getData();
+    // Until the other story's talks are in, none of the first story's are shown.
+    expect(talk().sessionRecordList).toEqual([]);
+    held.release();
+    await load;
+    expect(t.seenAt(`${SPOKEN}/session`).at(-1)!.query).toEqual({ article_id: '102' });
+  });
+
   test('a failed load of the messages ends its spinner and shows nothing of the last talk', async () => {
     await newTalk();
     await answer();

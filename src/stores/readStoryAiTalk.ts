@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import { failureText } from '@/net/practice';
+import { failureText, type ArticleId } from '@/net/practice';
 import {
   ANSWER_REFUSED,
   TALK_EXPIRED,
@@ -107,6 +107,8 @@ let talkGeneration = 0;
 let busyCount = 0;
 // Only the newest list load may write; emptying the list (the hub is left) drops them all.
 const listGate = new RequestGate();
+// The story whose talks `sessionRecordList` holds: another story's are never shown for this one.
+let listedFor: ArticleId | undefined;
 
 const articleIdNow = () => useReadStoryStore.getState().articleId;
 
@@ -160,6 +162,7 @@ export const useReadStoryAiTalkStore = create<ReadStoryAiTalkState>()((set, get)
       setCurrentSessionId: openTalk,
       setSessionRecordList: (sessionRecordList) => {
         listGate.invalidate();
+        listedFor = undefined;
         set({ sessionRecordList });
       },
       setIsFirst: (isFirst) => set({ isFirst }),
@@ -301,6 +304,9 @@ export const useReadStoryAiTalkStore = create<ReadStoryAiTalkState>()((set, get)
       getData: async () => {
         const articleId = articleIdNow();
         if (articleId === '') return;
+        if (listedFor !== articleId && get().sessionRecordList.length > 0) {
+          set({ sessionRecordList: [] });
+        }
         await busyWhile(() =>
           listGate.run(
             `list:${articleId}`,
@@ -315,6 +321,7 @@ export const useReadStoryAiTalkStore = create<ReadStoryAiTalkState>()((set, get)
               const list = successPayload(response, sessionListSchema);
               // An answer for another story, or one overtaken, is dropped.
               if (!list || !isCurrent() || articleIdNow() !== articleId) return;
+              listedFor = articleId;
               set({ sessionRecordList: list });
             },
             // Every load asks afresh: the view's reload after a talk must see its new status.
@@ -329,6 +336,7 @@ export const useReadStoryAiTalkStore = create<ReadStoryAiTalkState>()((set, get)
 registerUserDataReset(() => {
   talkGeneration += 1;
   listGate.invalidate();
+  listedFor = undefined;
   useReadStoryAiTalkStore.setState(startFields());
 });
 
