@@ -32,7 +32,9 @@ export function AiTalkDetail() {
   const [loadFailed, setLoadFailed] = useState(false);
   const [screenHeight] = useState(() => getDeviceScreenInfo()[1]);
   const listRef = useRef<FlatList<TalkMessage>>(null);
+  const mounted = useRef(true);
 
+  // A load that fails offers a retry instead of a spinner that never ends.
   const load = () => {
     setLoadFailed(false);
     void talk()
@@ -41,7 +43,6 @@ export function AiTalkDetail() {
         if (!ok && mounted.current) setLoadFailed(true);
       });
   };
-  const mounted = useRef(true);
   const loadOnMount = useRef(load);
 
   useEffect(() => {
