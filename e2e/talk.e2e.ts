@@ -1,20 +1,20 @@
 import type { Page } from '@playwright/test';
 
 import { baseUrl, expect, TABLET, test } from './fixtures';
+import { DEMO_CODE } from '../devserver/routes/signin';
 
 /** The practice hub is held in landscape: a phone on its side, and a tablet. */
 const LANDSCAPE_PHONE = { width: 844, height: 390 };
 const SPOKEN = '/api/story_app_article_vusk/article/spoken';
-const DEMO = { account: '13800000000', password: 'reading123' };
+const USER_API = '/api/story_app_user_vusk/user';
 
-/** Signs the demo account in through the stand-in and hands the session to the app. */
+/** Signs a new account in through the stand-in (no past talks) and hands the session to the app. */
 async function signIn(page: Page) {
-  const answer = await page.request.post(
-    `${baseUrl()}/api/story_app_user_vusk/user/account/login`,
-    {
-      data: DEMO,
-    },
-  );
+  const mobile = `137${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`;
+  await page.request.get(`${baseUrl()}${USER_API}/mobile/code`, { params: { mobile } });
+  const answer = await page.request.post(`${baseUrl()}${USER_API}/mobile/login`, {
+    data: { mobile, code: DEMO_CODE },
+  });
   const { data } = await answer.json();
   await page.goto(baseUrl());
   await page.evaluate((token) => localStorage.setItem('loginToken', token), data.token as string);
@@ -79,6 +79,7 @@ for (const [name, size] of Object.entries({ phone: LANDSCAPE_PHONE, tablet: TABL
         'needs the home screen and the practice hub',
       );
       await openTalkTab(page);
+      await expect(page.getByTestId('talk.empty')).toBeVisible();
       await page.screenshot({ path: `screenshots/talk-tab-${name}.png` });
 
       const first = await startTalk(page);
