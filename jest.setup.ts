@@ -157,3 +157,12 @@ jest.mock('@/platform/trackPlayer', () => {
   };
   return { ...types, trackPlayer };
 });
+
+// ---- Text to speech: expo-speech calls a native module; its API is mocked, so the reader's
+// own module runs. A test ends a line with the `onDone` handed to `speak`.
+jest.mock('expo-speech', () => ({
+  speak: jest.fn(),
+  stop: jest.fn(async () => {}),
+  getAvailableVoicesAsync: jest.fn(async () => [{ identifier: 'en-IE', language: 'en-IE' }]),
+  isSpeakingAsync: jest.fn(async () => false),
+}));

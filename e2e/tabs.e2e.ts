@@ -150,7 +150,7 @@ for (const [name, size] of Object.entries({ phone: PHONE_LANDSCAPE, tablet: TABL
       await expect(page.getByTestId('listen.row.0')).toBeVisible();
 
       // ---- The word dialog from the listening view: "学词汇" opens that word first.
-      const plant = page.getByTestId(/^listen\.word\.1\.\d+$/).filter({ hasText: /^plant$/ });
+      const plant = page.getByTestId(/^listen\.word\.\d+$/).filter({ hasText: /^plant$/ });
       await plant.click();
       await expect(page.getByTestId('worddialog.card')).toContainText('plant');
       await expect(page.getByTestId('worddialog.sound')).toBeVisible();

@@ -3,6 +3,7 @@ import { accountRoutes } from './account';
 import { catalogueRoutes } from './catalogue';
 import { signinRoutes } from './signin';
 import { storyRoutes } from './story';
+import { talkRoutes } from './talk';
 
 /** Every endpoint of the stand-in backend; each area adds its own module here. */
 export const routes: Route[] = [
@@ -10,4 +11,5 @@ export const routes: Route[] = [
   ...accountRoutes,
   ...catalogueRoutes,
   ...storyRoutes,
+  ...talkRoutes,
 ];

@@ -6,6 +6,7 @@ import { PaperProvider } from 'react-native-paper';
 import * as navigation from '@/app/navigation';
 import { trackPlayer } from '@/platform/trackPlayer';
 import { useReadStoryStore } from '@/stores/readStory';
+import { useReadStoryAiTalkStore } from '@/stores/readStoryAiTalk';
 import { useReadStoryReadArticleStore } from '@/stores/readStoryReadArticle';
 import { placeStory, startStoryServer, type StoryServer } from '@/stores/testing/storyServer';
 import { EventRegister, PAUSE_AUDIO_EVENT, STOP_RECORD_EVENT } from '@/utils/eventRegister';
@@ -102,7 +103,7 @@ test('"AI对话" asks first: cancel and the dim layer close the bubble, confirm 
   await user.press(screen.getByTestId('hub.tab.3'));
   await user.press(screen.getByTestId('hub.talk.confirm'));
   expect(story().navIndex).toBe(3);
-  expect(screen.getByTestId('aiTalk')).toBeTruthy();
+  expect(screen.getByTestId('talk.tab')).toBeTruthy();
   expect(screen.queryByTestId('hub.talk.bubble')).toBeNull();
 });
 
@@ -116,15 +117,19 @@ test('the app leaving the foreground stops takes, then players, then the story',
   expect(trackPlayer.play).not.toHaveBeenCalled();
 });
 
-test('leaving from a tab stops takes and players, empties the sentences and resets the tab', async () => {
+test('leaving from a tab stops takes and players, empties the sentences and talks, resets the tab', async () => {
   const user = userEvent.setup();
   const view = await openHub();
   await user.press(screen.getByTestId('hub.tab.2'));
+  act(() =>
+    useReadStoryAiTalkStore.getState().mutations.setSessionRecordList([{ session_id: 7 } as never]),
+  );
   const events = recordEvents();
   view.unmount();
   events.stop();
   expect(events.seen.slice(0, 2)).toEqual([STOP_RECORD_EVENT, PAUSE_AUDIO_EVENT]);
   expect(story().list).toEqual([]);
+  expect(useReadStoryAiTalkStore.getState().sessionRecordList).toEqual([]);
   expect(story().navIndex).toBe(-1);
   expect(story().articleId).toBe(101);
 });
@@ -142,12 +147,12 @@ test('a word tap pauses the story and opens the word dialog; closing empties its
   const user = userEvent.setup();
   await openHub();
   // "The little red hen …": the key word "hen" is the fourth token of the first sentence.
-  await user.press(screen.getByTestId('listen.word.0.3'));
+  await user.press(screen.getByTestId('listen.word.3'));
   expect(trackPlayer.pause).toHaveBeenCalled();
   expect(story().visible).toBe(true);
   expect(story().selectWord).toEqual({ value: 'hen', isCenter: true });
   await waitFor(() => expect(story().wordDetails.knowledge_point).toBe('hen'));
-  await user.press(screen.getByTestId('wordDialog.close'));
+  await user.press(screen.getByTestId('worddialog.close'));
   expect(story().visible).toBe(false);
   expect(story().wordDetails).toEqual({});
   expect(trackPlayer.play).not.toHaveBeenCalled();

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
 import { useReadStoryStore } from '@/stores/readStory';
+import { useReadStoryAiTalkStore } from '@/stores/readStoryAiTalk';
 import { EventRegister, PAUSE_AUDIO_EVENT, STOP_RECORD_EVENT } from '@/utils/eventRegister';
 import { createLog } from '@/utils/log';
 
@@ -18,8 +19,8 @@ export function stopTakesAndPlayers(): void {
 /**
  * The hub's life: while it is open, the app leaving the foreground stops every take and player
  * and pauses the story; when it is left (its back button, the system back, a reset of the
- * stack) the microphone and players stop, the story's sentences are emptied so the next visit
- * loads its own story, and the hub will open on its overview again.
+ * stack) the microphone and players stop, the story's sentences and past talks are emptied so
+ * the next visit loads its own story, and the hub will open on its overview again.
  */
 export function useHubLifecycle(): void {
   useEffect(() => {
@@ -34,6 +35,7 @@ export function useHubLifecycle(): void {
       stopTakesAndPlayers();
       const { setList, setNavIndex } = useReadStoryStore.getState().mutations;
       setList([]);
+      useReadStoryAiTalkStore.getState().mutations.setSessionRecordList([]);
       subscription.remove();
       setNavIndex(-1);
     };

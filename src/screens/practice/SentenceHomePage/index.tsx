@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import { urlConfig } from '@/net/urlConfig';
@@ -92,6 +92,16 @@ export function SentenceHomePage() {
     setWordDetails({});
   }, [setVisible, setWordDetails]);
 
+  // Each word's test id is its running position in the whole story, across the rows.
+  const firstTokenOf = useMemo(() => {
+    const firsts: number[] = [];
+    list.reduce((count, tokens, row) => {
+      firsts[row] = count;
+      return count + tokens.length;
+    }, 0);
+    return firsts;
+  }, [list]);
+
   const renderItem: ListRenderItem<WordToken[]> = ({ item, index }) =>
     index === 0 ? (
       <SentenceHomeTitleRow
@@ -108,6 +118,7 @@ export function SentenceHomePage() {
       <SentenceHomeRow
         tokens={item}
         row={index}
+        first={firstTokenOf[index] ?? 0}
         current={sentenceIndex === index}
         onWord={onWord}
         styles={styles}

@@ -47,14 +47,15 @@ export const SentenceHomeWordChip = memo(function SentenceHomeWordChip({
   );
 });
 
+/** A row's tokens; `first` is the running position of its first token in the whole story. */
 function Chips({
   tokens,
-  row,
+  first,
   onWord,
   styles,
 }: {
   tokens: WordToken[];
-  row: number;
+  first: number;
   onWord: WordTap;
   styles: HomeStyles;
 }) {
@@ -67,7 +68,7 @@ function Chips({
             token={token}
             onWord={onWord}
             styles={styles}
-            testID={`listen.word.${row}.${n}`}
+            testID={`listen.word.${first + n}`}
           />
         ),
       )}
@@ -79,12 +80,14 @@ function Chips({
 export const SentenceHomeRow = memo(function SentenceHomeRow({
   tokens,
   row,
+  first,
   current,
   onWord,
   styles,
 }: {
   tokens: WordToken[];
   row: number;
+  first: number;
   current: boolean;
   onWord: WordTap;
   styles: HomeStyles;
@@ -92,7 +95,7 @@ export const SentenceHomeRow = memo(function SentenceHomeRow({
   return (
     <View style={styles.row} testID={`listen.row.${row}`}>
       <View style={[styles.sentenceBox, current && styles.current]}>
-        <Chips tokens={tokens} row={row} onWord={onWord} styles={styles} />
+        <Chips tokens={tokens} first={first} onWord={onWord} styles={styles} />
       </View>
     </View>
   );
@@ -132,7 +135,7 @@ export const SentenceHomeTitleRow = memo(function SentenceHomeTitleRow({
       </Text>
       <View style={[styles.rightHalf, report ? styles.firstWithReport : styles.firstWithoutReport]}>
         <View style={[styles.sentenceBox, current && styles.current]}>
-          <Chips tokens={tokens} row={0} onWord={onWord} styles={styles} />
+          <Chips tokens={tokens} first={0} onWord={onWord} styles={styles} />
         </View>
       </View>
       {report && <ReadingReport report={report} styles={styles} />}

@@ -1,11 +1,162 @@
-import { TabPlaceholder } from '@/screens/practice/TabPlaceholder';
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import listen22 from '@/animations/listen22.json';
+import { LottiePlayer, type LottieAnimation } from '@/platform/lottie';
+import { AiTalkDetail } from '@/screens/talk/AiTalkDetail';
+import { FinishTalkDialog } from '@/screens/talk/FinishTalkDialog';
+import { SessionRecordSlider } from '@/screens/talk/SessionRecordSlider';
+import { useDeviceInfoStore } from '@/stores/deviceInfo';
+import { useReadStoryAiTalkStore, type TalkSessionRecord } from '@/stores/readStoryAiTalk';
+import { useStyles } from '@/utils/layout';
+
+import { talkTabStyles } from './styles';
+
+const BACKGROUND = {
+  list: require('@/assets/images/readStory/hd_bg7.png'),
+  talk: require('@/assets/images/readStory/hd_bg8.png'),
+};
+const BACK = {
+  phone: require('@/assets/images/readStory/backBtn1.png'),
+  tablet: require('@/assets/images/readStory/tb_backBtn1.png'),
+};
+const LIST_PANEL = {
+  phone: require('@/assets/images/readStory/aiListBgPhone.png'),
+  tablet: require('@/assets/images/readStory/aiListBgPad.png'),
+};
+/** The left inset where the safe area gives none (not scaled). */
+const MIN_LEFT_INSET = 10;
+
+const talk = () => useReadStoryAiTalkStore.getState();
 
 export interface AiTalkProps {
-  /** The hub's back: returns it to its overview. */
+  /** The hub's return to its overview. */
   back: () => void;
 }
 
-/** The AI-talk tab (to be built): for now its title and the way back. */
+/** The hub's AI-talk tab: the story's past talks and "开始对话", or the open talk in their place. */
 export function AiTalk({ back }: AiTalkProps) {
-  return <TabPlaceholder title="AI对话" back={back} testID="aiTalk" />;
+  const styles = useStyles(talkTabStyles);
+  const isTablet = useDeviceInfoStore((state) => state.isTablet);
+  const insets = useSafeAreaInsets();
+  const sessionRecordList = useReadStoryAiTalkStore((state) => state.sessionRecordList);
+  const loading = useReadStoryAiTalkStore((state) => state.loading);
+  const [showDetail, setShowDetail] = useState(false);
+  const [reopenedUnfinished, setReopenedUnfinished] = useState(false);
+  const [showReport, setShowReport] = useState(false);
+  // A new talk is being created: a tap on a past talk meanwhile is ignored.
+  const creating = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    void talk().actions.getData();
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const startAITalk = async () => {
+    if (talk().loading || creating.current) return;
+    const { setIsFirst, setComplete } = talk().mutations;
+    setIsFirst(true);
+    setComplete(false);
+    creating.current = true;
+    try {
+      if ((await talk().actions.createSession()) && mounted.current) setShowDetail(true);
+    } finally {
+      creating.current = false;
+    }
+  };
+
+  const clickRecord = (item: TalkSessionRecord) => {
+    if (creating.current) return;
+    const { setCurrentSessionId, setIsFirst, setComplete } = talk().mutations;
+    setCurrentSessionId(item.id);
+    setShowDetail(true);
+    setIsFirst(false);
+    const finished = item.status === 1;
+    setComplete(finished);
+    setReopenedUnfinished(!finished);
+  };
+
+  const onBack = () => {
+    if (!showDetail) {
+      back();
+      return;
+    }
+    const { complete, isFirst } = talk();
+    if (complete && (isFirst || reopenedUnfinished)) setShowReport(true);
+    else setShowDetail(false);
+    talk().mutations.setComplete(false);
+  };
+
+  const closeReport = () => {
+    setShowDetail(false);
+    talk().mutations.setComplete(false);
+    talk().mutations.setIsFirst(false);
+    setShowReport(false);
+  };
+
+  const size = isTablet ? 'tablet' : 'phone';
+  return (
+    <View style={styles.root} testID="talk.tab">
+      <Image
+        source={showDetail ? BACKGROUND.talk : BACKGROUND.list}
+        style={styles.background}
+        resizeMode="stretch"
+      />
+      {showDetail ? (
+        <>
+          <AiTalkDetail />
+          <FinishTalkDialog visible={showReport} back={closeReport} />
+        </>
+      ) : (
+        <View style={[styles.listRow, { paddingLeft: insets.left || MIN_LEFT_INSET }]}>
+          <LottiePlayer source={listen22 as LottieAnimation} autoPlay loop style={styles.tutor} />
+          <View style={styles.panel}>
+            <Image source={LIST_PANEL[size]} style={styles.panelImage} resizeMode="stretch" />
+            <View style={styles.talks}>
+              {sessionRecordList.length === 0 ? (
+                <View style={styles.noTalks} testID="talk.empty">
+                  <Image
+                    source={require('@/assets/images/readStory/aiListNoDataPhone.png')}
+                    style={styles.noTalksImage}
+                    resizeMode="stretch"
+                  />
+                  <Text style={styles.noTalksLine}>没有对话记录哦</Text>
+                  <Text style={styles.noTalksLine}>快来开始第一个AI对话吧！</Text>
+                </View>
+              ) : (
+                <SessionRecordSlider
+                  isPhone={!isTablet}
+                  colors={sessionRecordList}
+                  clickRecord={clickRecord}
+                />
+              )}
+            </View>
+            <Pressable
+              style={[styles.start, loading && styles.startDisabled]}
+              onPress={() => void startAITalk()}
+              testID="talk.start"
+              accessibilityRole="button"
+              accessibilityState={{ busy: loading }}
+            >
+              <Text style={styles.startText}>开始对话</Text>
+            </Pressable>
+          </View>
+        </View>
+      )}
+      <Pressable
+        style={styles.back}
+        onPress={onBack}
+        hitSlop={24}
+        testID="talk.back"
+        accessibilityRole="button"
+      >
+        <Image source={BACK[size]} style={styles.backImage} resizeMode="contain" />
+      </Pressable>
+    </View>
+  );
 }

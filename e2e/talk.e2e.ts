@@ -1,0 +1,140 @@
+import type { Page } from '@playwright/test';
+
+import { baseUrl, expect, TABLET, test } from './fixtures';
+import { DEMO_CODE } from '../devserver/routes/signin';
+
+/** The practice hub is held in landscape: a phone on its side, and a tablet. */
+const LANDSCAPE_PHONE = { width: 844, height: 390 };
+const SPOKEN = '/api/story_app_article_vusk/article/spoken';
+const USER_API = '/api/story_app_user_vusk/user';
+
+/** Signs a new account in through the stand-in (no past talks) and hands the session to the app. */
+async function signIn(page: Page) {
+  const mobile = `137${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`;
+  await page.request.get(`${baseUrl()}${USER_API}/mobile/code`, { params: { mobile } });
+  const answer = await page.request.post(`${baseUrl()}${USER_API}/mobile/login`, {
+    data: { mobile, code: DEMO_CODE },
+  });
+  const { data } = await answer.json();
+  await page.goto(baseUrl());
+  await page.evaluate((token) => localStorage.setItem('loginToken', token), data.token as string);
+  await page.reload();
+}
+
+/** Home → a hot story's cover → "开始阅读" → the hub → "AI对话" → "确认". */
+async function openTalkTab(page: Page) {
+  await page.locator('[data-testid^="home.hot."]').first().click();
+  await page.getByTestId('cover.start').click();
+  await page.getByTestId('hub.tab.3').click();
+  await page.getByTestId('hub.talk.confirm').click();
+  await expect(page.getByTestId('talk.start')).toBeVisible();
+}
+
+const record = (page: Page) => page.getByTestId('talk.record');
+
+/** One spoken answer from the fake microphone, up to the tutor's reply. */
+async function answer(page: Page, turn: number, seconds = 2) {
+  await expect(record(page)).toBeEnabled({ timeout: 20_000 });
+  await record(page).click();
+  await page.waitForTimeout(seconds * 1000);
+  await record(page).click();
+  // The reply (position 2·turn) has text; its typing-dots placeholder has none.
+  await expect(page.getByTestId(`talk.msg.${2 * turn}`)).toHaveText(/\w/, { timeout: 20_000 });
+  await expect(page.getByTestId('talk.progress')).toHaveText(String(turn));
+}
+
+/** Starts a talk and gives its session id. */
+async function startTalk(page: Page): Promise<number> {
+  const created = page.waitForResponse(
+    (r) => r.url().endsWith(`${SPOKEN}/session`) && r.request().method() === 'POST',
+  );
+  await page.getByTestId('talk.start').click();
+  const { data } = await (await created).json();
+  await expect(page.getByTestId('talk.msg.0')).toBeVisible();
+  await expect(page.getByTestId('talk.progress')).toHaveText('0');
+  return data.session_id as number;
+}
+
+async function reportScores(page: Page): Promise<string> {
+  await page.getByTestId('talk.back').click();
+  const scores = page.getByTestId('finish.score');
+  await expect(scores).toHaveText(/^\d+%准确度\d+%流畅度\d+%完整度$/);
+  await expect(scores).not.toContainText('NaN');
+  return (await scores.textContent()) ?? '';
+}
+
+for (const [name, size] of Object.entries({ phone: LANDSCAPE_PHONE, tablet: TABLET })) {
+  test.describe(`the AI talk on a ${name}`, () => {
+    test.use({ viewport: size });
+    test.setTimeout(240_000);
+
+    test('five answers, the report, the talk reopened read-only, and another talk', async ({
+      appPage: page,
+    }) => {
+      await signIn(page);
+      // A branch built before the home screen and the hub have landed shows their placeholders.
+      await expect(page.getByTestId('screen.Homepage').last()).toBeVisible();
+      test.skip(
+        await page.getByText('Homepage', { exact: true }).isVisible(),
+        'needs the home screen and the practice hub',
+      );
+      await openTalkTab(page);
+      await expect(page.getByTestId('talk.empty')).toBeVisible();
+      await page.screenshot({ path: `screenshots/talk-tab-${name}.png` });
+
+      const first = await startTalk(page);
+      await page.screenshot({ path: `screenshots/talk-view-${name}.png` });
+
+      await record(page).click();
+      await page.waitForTimeout(1500);
+      await expect(page.getByTestId('talk.progress')).toHaveText('1');
+      await page.screenshot({ path: `screenshots/talk-recording-${name}.png` });
+      await record(page).click();
+      await page.screenshot({ path: `screenshots/talk-waiting-${name}.png` });
+      await expect(page.getByTestId('talk.msg.2')).toHaveText(/\w/, { timeout: 20_000 });
+
+      await page.getByTestId('talk.msg.0').click();
+      await page.screenshot({ path: `screenshots/talk-tutor-speaking-${name}.png` });
+      await page.getByTestId('talk.msg.0').click();
+
+      await page.getByTestId('talk.hint').click();
+      await expect(page.getByTestId('hint.title')).not.toBeEmpty();
+      await page.screenshot({ path: `screenshots/talk-hint-${name}.png` });
+      await page.getByTestId('hint.close').click();
+      await expect(page.getByTestId('hint.sheet')).toHaveCount(0);
+
+      for (let turn = 2; turn <= 5; turn += 1) await answer(page, turn);
+      await expect(record(page)).toHaveCount(0);
+      await expect(page.getByTestId('talk.msg.10')).toBeVisible();
+      const firstScores = await reportScores(page);
+      await page.screenshot({ path: `screenshots/talk-report-${name}.png` });
+      await page.getByTestId('finish.back').click();
+
+      // Listed with its star; reopened it reads back without a record bar or a report.
+      await expect(page.getByTestId(`talk.item.${first}.finished`)).toBeVisible();
+      await page.screenshot({ path: `screenshots/talk-tab-some-${name}.png` });
+      await page.getByTestId(`talk.item.${first}`).click();
+      await expect(page.getByTestId('talk.msg.10')).toBeAttached();
+      await expect(record(page)).toHaveCount(0);
+      await page.getByTestId('talk.back').click();
+      await expect(page.getByTestId('finish.back')).toHaveCount(0);
+      await expect(page.getByTestId('talk.start')).toBeVisible();
+
+      // Another talk, answered with shorter takes: its report is its own.
+      const second = await startTalk(page);
+      expect(second).not.toBe(first);
+      for (let turn = 1; turn <= 5; turn += 1) await answer(page, turn, 1);
+      const secondScores = await reportScores(page);
+      expect(secondScores).toMatch(/%/);
+      test
+        .info()
+        .annotations.push({ type: 'scores', description: `${firstScores} / ${secondScores}` });
+      await page.getByTestId('finish.back').click();
+      await expect(page.getByTestId(`talk.item.${second}.finished`)).toBeVisible();
+
+      // The list panel's back button returns to the hub's overview.
+      await page.getByTestId('talk.back').click();
+      await expect(page.getByTestId('hub.tab.3')).toBeVisible();
+    });
+  });
+}

@@ -1,0 +1,394 @@
+/** @jest-environment node */
+import { writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import WebSocket from 'ws';
+
+import { config } from '@/app/config';
+import * as navigation from '@/app/navigation';
+import { upload } from '@/platform/upload';
+import { setSocketFactory, type IseSocket } from '@/speech/ise/socket';
+import { useToastInfoStore } from '@/stores/toast';
+import * as logger from '@/utils/log';
+
+import { useReadStoryStore } from './readStory';
+import {
+  EMPTY_ANSWER_TOAST,
+  TalkStatus,
+  talkAverages,
+  useReadStoryAiTalkStore,
+  userPlaceholder,
+} from './readStoryAiTalk';
+import { placeStory, startStoryServer, until, type StoryServer } from './testing/storyServer';
+import { fail, ok } from '../../devserver/envelope';
+import { STAND_IN_ISE } from '../../devserver/standIn';
+import { HEARD_SENTENCE } from '../../devserver/talk';
+import { latch } from '../../devserver/testServer';
+import { SENTENCE_WAV, SILENCE_WAV } from '../speech/testing/audioFixtures';
+
+// This machine's disk stands in for the documents folder, and the browser's way of putting a
+// file into a form (its bytes) serves Node's FormData.
+jest.mock('@/platform/files', () => {
+  const fs = jest.requireActual('node:fs');
+  return {
+    files: {
+      status: async (p: string) =>
+        fs.existsSync(p) ? { exists: true, size: fs.statSync(p).size } : { exists: false, size: 0 },
+      readAsBase64: async (p: string) => fs.readFileSync(p).toString('base64'),
+      readBytes: async (p: string) => new Uint8Array(fs.readFileSync(p)),
+    },
+  };
+});
+jest.mock('@/platform/upload', () => jest.requireActual('@/platform/upload/index.web'));
+jest.spyOn(navigation, 'resetTo').mockImplementation(() => {});
+jest.spyOn(logger, 'log').mockImplementation(() => {});
+
+const SPOKEN = '/story_app_article_vusk/article/spoken';
+const talk = () => useReadStoryAiTalkStore.getState();
+const actions = () => talk().actions;
+const mutations = () => talk().mutations;
+
+let t: StoryServer;
+beforeAll(() => setSocketFactory((url) => new WebSocket(url) as unknown as IseSocket));
+afterAll(() => setSocketFactory());
+beforeEach(async () => {
+  t = await startStoryServer();
+  Object.assign(config, {
+    iseHost: new URL(t.server.url).host,
+    iseScheme: 'ws',
+    iseAppId: STAND_IN_ISE.appId,
+    iseApiKey: STAND_IN_ISE.apiKey,
+    iseApiSecret: STAND_IN_ISE.apiSecret,
+  });
+  placeStory({ prompt_id: 201 });
+  await useReadStoryStore.getState().actions.getData();
+  useToastInfoStore.getState().mutations.hideToast();
+});
+afterEach(() => t.close());
+
+/** What the talk view does for one take: the child's placeholder, then the upload. */
+async function answer(wav = SENTENCE_WAV) {
+  mutations().setList([...talk().list, userPlaceholder()]);
+  const formData = new FormData();
+  await upload.appendFile(formData, 'file', wav, { name: 'audio.wav', type: 'audio/wav' });
+  const done = actions().audioToText({ formData, filePath: wav });
+  // The view is idle again as soon as the upload has started.
+  mutations().setStatus(TalkStatus.hang);
+  await done;
+}
+
+async function newTalk() {
+  mutations().setIsFirst(true);
+  mutations().setComplete(false);
+  expect(await actions().createSession()).toBe(true);
+  expect(await actions().getTopic()).toBe(true);
+  return talk().currentSessionId;
+}
+
+const roles = () => talk().list.map((m) => m.role);
+const uploads = () => t.sent.filter((s) => s.url === `${SPOKEN}/chat/text`);
+
+describe('a new talk over real HTTP and the stand-in speech service', () => {
+  test('opening, five answers (1 → 3 → … → 11 messages), complete, scored and listed', async () => {
+    const sessionId = await newTalk();
+    expect(t.seenAt(`${SPOKEN}/session`)[0].body).toEqual({ article_id: 101 });
+    const [opening, load] = t.seenAt(`${SPOKEN}/chat`);
+    expect([opening.method, opening.body]).toEqual(['POST', { session_id: sessionId }]);
+    expect([load.method, load.query]).toEqual(['GET', { session_id: String(sessionId) }]);
+    expect(talk().list).toEqual([
+      expect.objectContaining({ role: 'system', value: expect.stringContaining('Little Red Hen') }),
+    ]);
+
+    const lengths = [talk().list.length];
+    for (let turn = 1; turn <= 5; turn += 1) {
+      expect(talk().complete).toBe(false);
+      await answer();
+      lengths.push(talk().list.length);
+      expect(talk().status).toBe(TalkStatus.hang);
+      expect(talk().answering).toBe(false);
+    }
+    expect(lengths).toEqual([1, 3, 5, 7, 9, 11]);
+    expect(talk().complete).toBe(true);
+    expect(roles()).toEqual(['system', ...Array(5).fill(['user', 'system']).flat()]);
+    expect(talk().list[1]).toEqual({
+      value: HEARD_SENTENCE,
+      translation: '',
+      role: 'user',
+      detail: { record_file_path: SENTENCE_WAV },
+    });
+
+    // The answer goes out as the wire wants it, the multipart parts in their order.
+    const sent = t.seenAt(`${SPOKEN}/chat`).filter((s) => s.method === 'POST' && s.body.content);
+    expect(sent[0].body).toEqual({
+      session_id: sessionId,
+      content: HEARD_SENTENCE,
+      detail: { record_file_path: SENTENCE_WAV },
+    });
+    const form = uploads()[0].data as FormData;
+    expect([...form.keys()]).toEqual(['file', 'session_id']);
+    expect(form.get('session_id')).toBe(String(sessionId));
+    expect((form.get('file') as File).name).toBe('audio.wav');
+    expect((form.get('file') as File).type).toBe('audio/wav');
+    expect(t.seenAt(`${SPOKEN}/chat/text`)[0].contentType).toMatch(
+      /^multipart\/form-data; boundary=/,
+    );
+
+    // Five answers of this talk, each scored against its own transcription.
+    const answers = talk().scoreInfoMap[sessionId];
+    expect(answers).toHaveLength(5);
+    for (const a of answers) {
+      expect(a.text).toBe(HEARD_SENTENCE);
+      expect(a.score).not.toHaveProperty('children');
+      expect(a.score).not.toHaveProperty('word_count');
+      expect(a.score!.accuracy_score).toBeGreaterThan(30);
+    }
+    expect(talkAverages(answers)).not.toBeNull();
+
+    await actions().getData();
+    expect(t.seenAt(`${SPOKEN}/session`).at(-1)!.query).toEqual({ article_id: '101' });
+    expect(talk().sessionRecordList).toEqual([
+      expect.objectContaining({ id: sessionId, status: 1, create_time: expect.any(String) }),
+    ]);
+    expect(talk().loading).toBe(false);
+  });
+
+  test('a reopened unfinished talk continues from its steps and completes at the fifth answer', async () => {
+    const sessionId = await newTalk();
+    await answer();
+    await answer();
+    mutations().setIsFirst(false);
+    mutations().setCurrentSessionId(sessionId);
+    await actions().getTopic();
+    expect(roles()).toEqual(['system', 'user', 'system', 'user', 'system']);
+    // Steps carry their detail onto both of their messages.
+    expect(talk().list[1].detail).toEqual({ record_file_path: SENTENCE_WAV });
+    for (let i = 0; i < 3; i += 1) await answer();
+    expect([talk().list.length, talk().complete]).toEqual([11, true]);
+  });
+
+  test('a talk whose opening could not be made still completes after five answers', async () => {
+    t.server.override(`${SPOKEN}/chat`, (ctx, real) =>
+      ctx.body.content === undefined && ctx.body.session_id !== undefined
+        ? fail('服务繁忙')
+        : real(),
+    );
+    await newTalk();
+    expect(talk().list).toEqual([]);
+    for (let i = 0; i < 5; i += 1) await answer();
+    expect([talk().list.length, talk().complete]).toEqual([10, true]);
+  });
+});
+
+describe('upload outcomes', () => {
+  const notAWav = path.join(tmpdir(), 'talk-not-a-wav.wav');
+  beforeAll(() => writeFileSync(notAWav, Buffer.from('RIFF....not a wave file at all')));
+
+  test.each([
+    {
+      name: '410 refused',
+      wav: SENTENCE_WAV,
+      code: 410,
+      status: TalkStatus.forbid,
+      toast: '回答无法识别',
+    },
+    {
+      name: '411 talk over',
+      wav: SENTENCE_WAV,
+      code: 411,
+      status: TalkStatus.expired,
+      toast: '对话已结束',
+    },
+    {
+      name: '500 unreadable take',
+      wav: notAWav,
+      code: 500,
+      status: TalkStatus.forbid,
+      toast: '音频解析失败',
+    },
+    {
+      name: '"" silence',
+      wav: SILENCE_WAV,
+      code: 200,
+      status: TalkStatus.hang,
+      toast: EMPTY_ANSWER_TOAST,
+    },
+  ])('$name: no message, no score, no chat', async ({ wav, code, status, toast }) => {
+    const sessionId = await newTalk();
+    if (code === 410) t.server.override(`${SPOKEN}/chat/text`, () => fail('回答无法识别', 410));
+    if (code === 411) for (let i = 0; i < 5; i += 1) await answer();
+    const before = talk().list;
+    const chats = t.seenAt(`${SPOKEN}/chat`).length;
+    mutations().setStatus(TalkStatus.hang);
+    await answer(wav);
+    expect(talk().list).toEqual(before);
+    expect(talk().status).toBe(status);
+    expect(talk().scoreInfoMap[sessionId] ?? []).toHaveLength(code === 411 ? 5 : 0);
+    expect(t.seenAt(`${SPOKEN}/chat`)).toHaveLength(chats);
+    expect(useToastInfoStore.getState()).toMatchObject({
+      txt: toast,
+      duration: toast === EMPTY_ANSWER_TOAST ? 2000 : 1000,
+    });
+    expect(talk().answering).toBe(false);
+  });
+
+  test('200 with speech: the answer and the reply; a transport failure drops the placeholder', async () => {
+    await newTalk();
+    await answer();
+    expect(
+      talk()
+        .list.map((m) => m.value)
+        .slice(1),
+    ).toEqual([HEARD_SENTENCE, expect.any(String)]);
+
+    t.server.override(`${SPOKEN}/chat/text`, () => {
+      throw new Error('down');
+    });
+    await answer();
+    expect(talk().list).toHaveLength(3);
+    expect(talk().answering).toBe(false);
+  });
+
+  test('a reply that fails takes the answer back out of the talk and its report', async () => {
+    const sessionId = await newTalk();
+    t.server.override(`${SPOKEN}/chat`, (ctx, real) =>
+      ctx.body.content ? fail('服务繁忙') : real(),
+    );
+    await answer();
+    expect(talk().list).toHaveLength(1);
+    expect(talk().scoreInfoMap[sessionId] ?? []).toEqual([]);
+  });
+
+  test('a failed evaluation leaves the answer in the talk, unscored', async () => {
+    const sessionId = await newTalk();
+    config.iseApiSecret = 'not-the-secret';
+    await answer();
+    expect(talk().list).toHaveLength(3);
+    expect(talk().scoreInfoMap[sessionId]).toEqual([
+      { text: HEARD_SENTENCE, filePath: SENTENCE_WAV, score: null },
+    ]);
+    expect(talkAverages(talk().scoreInfoMap[sessionId])).toBeNull();
+  });
+});
+
+describe('one answer at a time, each for its own talk', () => {
+  test('a second answer while one is under way sends nothing', async () => {
+    await newTalk();
+    const held = latch();
+    t.server.override(`${SPOKEN}/chat/text`, async (_ctx, real) => {
+      await held.released;
+      return real();
+    });
+    const first = answer();
+    await until(() => talk().answering);
+    await answer();
+    held.release();
+    await first;
+    expect(uploads()).toHaveLength(1);
+    expect(talk().list).toHaveLength(3);
+  });
+
+  test('an answer that ends after another talk was opened never touches it', async () => {
+    const first = await newTalk();
+    const held = latch();
+    t.server.override(`${SPOKEN}/chat/text`, async (_ctx, real) => {
+      await held.released;
+      return real();
+    });
+    const late = answer();
+    await until(() => uploads().length === 1);
+    const second = await newTalk();
+    expect(second).not.toBe(first);
+    held.release();
+    await late;
+    expect(talk().list).toHaveLength(1);
+    expect(talk().currentSessionId).toBe(second);
+    expect(talk().complete).toBe(false);
+    // Nothing more was sent for the talk that was left.
+    expect(talk().scoreInfoMap[first]).toBeUndefined();
+    expect(t.seenAt(`${SPOKEN}/chat`).filter((s) => s.body.content)).toEqual([]);
+  });
+});
+
+describe('creating a talk and loading the list', () => {
+  test.each([
+    { name: 'a refusal', answer: () => fail('创建失败') },
+    { name: 'no session id', answer: () => ok({}) },
+    { name: 'a text session id', answer: () => ok({ session_id: '7' }) },
+  ])('$name: false, the open talk unchanged, loading cleared', async ({ answer: reply }) => {
+    mutations().setCurrentSessionId(42);
+    t.server.override(`${SPOKEN}/session`, (ctx, real) => (ctx.body.article_id ? reply() : real()));
+    expect(await actions().createSession()).toBe(false);
+    expect([talk().currentSessionId, talk().loading]).toEqual([42, false]);
+  });
+
+  test('a transport failure clears loading too; a creation under way ignores another', async () => {
+    t.server.override(`${SPOKEN}/session`, () => {
+      throw new Error('down');
+    });
+    expect(await actions().createSession()).toBe(false);
+    expect(talk().loading).toBe(false);
+
+    const held = latch();
+    t.server.override(`${SPOKEN}/session`, async (_ctx, real) => {
+      await held.released;
+      return real();
+    });
+    const created = actions().createSession();
+    expect(await actions().createSession()).toBe(false);
+    held.release();
+    expect(await created).toBe(true);
+    expect(t.seenAt(`${SPOKEN}/session`).filter((s) => s.method === 'POST')).toHaveLength(2);
+  });
+
+  test('a list that answers after the hub emptied it is dropped; a refusal keeps the list', async () => {
+    await newTalk();
+    await actions().getData();
+    const listed = talk().sessionRecordList;
+    expect(listed).toHaveLength(1);
+
+    t.server.override(`${SPOKEN}/session`, () => fail('服务繁忙'));
+    await actions().getData();
+    expect([talk().sessionRecordList, talk().loading]).toEqual([listed, false]);
+
+    const held = latch();
+    t.server.override(`${SPOKEN}/session`, async (_ctx, real) => {
+      await held.released;
+      return real();
+    });
+    const late = actions().getData();
+    await until(() => talk().loading);
+    mutations().setSessionRecordList([]);
+    held.release();
+    await late;
+    expect(talk().sessionRecordList).toEqual([]);
+  });
+
+  test('the list of another story is never shown for this one', async () => {
+    await newTalk();
+    await actions().getData();
+    expect(talk().sessionRecordList).toHaveLength(1);
+    placeStory({ prompt_id: 202 });
+    await useReadStoryStore.getState().actions.getData();
+    const held = latch();
+    t.server.override(`${SPOKEN}/session`, async (_ctx, real) => {
+      await held.released;
+      return real();
+    });
+    const load = actions().getData();
+    // Until the other story's talks are in, none of the first story's are shown.
+    expect(talk().sessionRecordList).toEqual([]);
+    held.release();
+    await load;
+    expect(t.seenAt(`${SPOKEN}/session`).at(-1)!.query).toEqual({ article_id: '102' });
+  });
+
+  test('a failed load of the messages ends its spinner and shows nothing of the last talk', async () => {
+    await newTalk();
+    await answer();
+    t.server.override(`${SPOKEN}/chat`, () => fail('服务繁忙'));
+    mutations().setIsFirst(false);
+    expect(await actions().getTopic()).toBe(false);
+    expect([talk().list, talk().loading]).toEqual([[], false]);
+  });
+});

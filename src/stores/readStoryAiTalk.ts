@@ -1,0 +1,345 @@
+import { create } from 'zustand';
+
+import type { ArticleId } from '@/net/practice';
+import {
+  ANSWER_REFUSED,
+  TALK_EXPIRED,
+  TALK_SERVER_ERROR,
+  audioToText as uploadAnswer,
+  chat,
+  createSession as postSession,
+  createdSessionSchema,
+  getAllSessionList,
+  getTopic as getSteps,
+  replySchema,
+  sessionListSchema,
+  successPayload,
+  talkStepsSchema,
+  type TalkSessionRecord,
+} from '@/net/readStoryAiTalk';
+import { Ise } from '@/speech/ise';
+import { useAboutMeStore } from '@/stores/aboutMe';
+import { useReadStoryStore } from '@/stores/readStory';
+import {
+  TalkStatus,
+  isTalkComplete,
+  stepsToMessages,
+  tutorPlaceholder,
+  withoutPlaceholders,
+  type AnswerScore,
+  type TalkAnswer,
+  type TalkMessage,
+} from '@/stores/talkMessages';
+import { showToast } from '@/stores/toast';
+import { registerUserDataReset } from '@/stores/userData';
+import { toSnakeCaseKeys } from '@/utils/keys';
+import { createLog, errorText } from '@/utils/log';
+import { RequestGate } from '@/utils/requestGate';
+
+export type { TalkSessionRecord, TalkStep } from '@/net/readStoryAiTalk';
+export * from '@/stores/talkMessages';
+
+const log = createLog('talk:');
+
+/** Shown for 2000 ms when an answer was transcribed to nothing. */
+export const EMPTY_ANSWER_TOAST = '再想一想，请用英文大声回答！';
+const EMPTY_ANSWER_TOAST_MS = 2000;
+
+export interface ReadStoryAiTalkFields {
+  /** A load or creation of this store is under way. */
+  loading: boolean;
+  /** The open talk's messages. */
+  list: TalkMessage[];
+  status: TalkStatus;
+  /** The open talk's session id. */
+  currentSessionId: number;
+  /** The opened story's past talks, in the service's order. */
+  sessionRecordList: TalkSessionRecord[];
+  /** The open talk has just been created: its opening is still to be made. */
+  isFirst: boolean;
+  /** The open talk has all its answers. */
+  complete: boolean;
+  /** Session id → the answers given to that talk in this run, in order, with their scores. */
+  scoreInfoMap: Record<number, TalkAnswer[]>;
+  /** An answer of the open talk is being transcribed, scored and replied to. */
+  answering: boolean;
+}
+
+export interface ReadStoryAiTalkState extends ReadStoryAiTalkFields {
+  mutations: {
+    setLoading: (loading: boolean) => void;
+    setList: (list: TalkMessage[]) => void;
+    setStatus: (status: TalkStatus) => void;
+    setCurrentSessionId: (currentSessionId: number) => void;
+    setSessionRecordList: (sessionRecordList: TalkSessionRecord[]) => void;
+    setIsFirst: (isFirst: boolean) => void;
+    setComplete: (complete: boolean) => void;
+    setScoreInfoMap: (scoreInfoMap: Record<number, TalkAnswer[]>) => void;
+  };
+  actions: {
+    /** Creates a talk for the opened story and opens it; true once it is open. */
+    createSession: () => Promise<boolean>;
+    /** Loads the open talk's messages (after having the opening made for a new talk); true when loaded. */
+    getTopic: () => Promise<boolean>;
+    /** Transcribes, scores and sends one answer, and appends the tutor's reply. */
+    audioToText: (answer: { formData: FormData; filePath: string }) => Promise<void>;
+    /** Loads the opened story's past talks. */
+    getData: () => Promise<void>;
+  };
+}
+
+const startFields = (): ReadStoryAiTalkFields => ({
+  loading: false,
+  list: [],
+  status: TalkStatus.hang,
+  currentSessionId: 0,
+  sessionRecordList: [],
+  isFirst: false,
+  complete: false,
+  scoreInfoMap: {},
+  answering: false,
+});
+
+// Raised whenever another talk is opened (or the same one opened again): an answer, or a load
+// of messages, still under way for the earlier opening then writes nothing into this one.
+let talkGeneration = 0;
+// `loading` is shared by the creation and both loads; it clears when the last of them ends.
+let busyCount = 0;
+// Only the newest list load may write; emptying the list (the hub is left) drops them all.
+const listGate = new RequestGate();
+// The story whose talks `sessionRecordList` holds: another story's are never shown for this one.
+let listedFor: ArticleId | undefined;
+
+const articleIdNow = () => useReadStoryStore.getState().articleId;
+
+async function scoreAnswer(filePath: string, text: string): Promise<AnswerScore | null> {
+  try {
+    const {
+      children: _children,
+      word_count: _count,
+      ...score
+    } = await new Ise().sendFile(filePath, { contentType: 'chapter', content: text });
+    return score;
+  } catch (error) {
+    // A failed evaluation leaves the answer unscored; it is never a score of 0.
+    log('answer not scored', errorText(error));
+    return null;
+  }
+}
+
+export const useReadStoryAiTalkStore = create<ReadStoryAiTalkState>()((set, get) => {
+  const busyWhile = async <T>(run: () => Promise<T>): Promise<T> => {
+    busyCount += 1;
+    if (!get().loading) set({ loading: true });
+    try {
+      return await run();
+    } finally {
+      busyCount -= 1;
+      if (busyCount === 0) set({ loading: false });
+    }
+  };
+
+  const openTalk = (currentSessionId: number) => {
+    talkGeneration += 1;
+    set({ currentSessionId, answering: false });
+  };
+
+  const keepAnswer = (sessionId: number, answer: TalkAnswer) => {
+    const map = get().scoreInfoMap;
+    set({ scoreInfoMap: { ...map, [sessionId]: [...(map[sessionId] ?? []), answer] } });
+  };
+
+  /** Drops the placeholders: the answer under way has ended without a reply. */
+  const endWithoutReply = (update: Partial<ReadStoryAiTalkFields> = {}) =>
+    set({ list: withoutPlaceholders(get().list), ...update });
+
+  return {
+    ...startFields(),
+    mutations: {
+      setLoading: (loading) => set({ loading }),
+      setList: (list) => set({ list }),
+      setStatus: (status) => set({ status }),
+      setCurrentSessionId: openTalk,
+      setSessionRecordList: (sessionRecordList) => {
+        listGate.invalidate();
+        listedFor = undefined;
+        set({ sessionRecordList });
+      },
+      setIsFirst: (isFirst) => set({ isFirst }),
+      setComplete: (complete) => set({ complete }),
+      setScoreInfoMap: (scoreInfoMap) => set({ scoreInfoMap }),
+    },
+    actions: {
+      createSession: async () => {
+        const articleId = articleIdNow();
+        if (get().loading || articleId === '') return false;
+        return busyWhile(async () => {
+          let response;
+          try {
+            response = await postSession(toSnakeCaseKeys({ articleId }));
+          } catch (error) {
+            log('session not created', errorText(error));
+            return false;
+          }
+          const payload = successPayload(response, createdSessionSchema);
+          if (!payload) return false;
+          openTalk(payload.session_id);
+          void useAboutMeStore.getState().actions.getBeans();
+          return true;
+        });
+      },
+
+      getTopic: async () => {
+        talkGeneration += 1;
+        const generation = talkGeneration;
+        const { currentSessionId: sessionId, isFirst } = get();
+        // The previous talk's messages are never shown for this one, even if the load fails.
+        set({ list: [], answering: false });
+        return busyWhile(async () => {
+          try {
+            if (isFirst) {
+              // Without its opening the talk still goes on: completion counts the answers.
+              await chat(toSnakeCaseKeys({ sessionId })).catch((error: unknown) =>
+                log('opening not made', errorText(error)),
+              );
+            }
+            const steps = successPayload(
+              await getSteps(toSnakeCaseKeys({ sessionId })),
+              talkStepsSchema,
+            );
+            if (!steps || generation !== talkGeneration) return false;
+            set({ list: stepsToMessages(steps) });
+            return true;
+          } catch (error) {
+            log('talk not loaded', errorText(error));
+            return false;
+          }
+        });
+      },
+
+      audioToText: async ({ formData, filePath }) => {
+        // One answer at a time (the view's record button waits too), so no message is lost.
+        if (get().answering) return;
+        const generation = talkGeneration;
+        const sessionId = get().currentSessionId;
+        const current = () => generation === talkGeneration;
+        set({ status: TalkStatus.waiting, answering: true });
+        try {
+          formData.append('session_id', String(sessionId));
+          let envelope;
+          try {
+            envelope = (await uploadAnswer(formData)).data;
+          } catch (error) {
+            log('answer not uploaded', errorText(error));
+            if (current()) endWithoutReply();
+            return;
+          }
+          if (!current()) return;
+          const errCode = envelope?.err_code;
+          if (errCode === ANSWER_REFUSED || errCode === TALK_SERVER_ERROR) {
+            endWithoutReply({ status: TalkStatus.forbid });
+            return;
+          }
+          if (errCode === TALK_EXPIRED) {
+            endWithoutReply({ status: TalkStatus.expired });
+            return;
+          }
+          if (errCode !== 200 || typeof envelope.data !== 'string') {
+            endWithoutReply();
+            return;
+          }
+          const text = envelope.data;
+          if (text.trim() === '') {
+            endWithoutReply();
+            showToast(EMPTY_ANSWER_TOAST, EMPTY_ANSWER_TOAST_MS);
+            return;
+          }
+
+          const score = await scoreAnswer(filePath, text);
+          if (!current()) return;
+          const answer: TalkMessage = {
+            value: text,
+            translation: '',
+            role: 'user',
+            detail: { record_file_path: filePath },
+          };
+          const before = withoutPlaceholders(get().list);
+          const withAnswer = [...before, answer];
+          set({ list: [...withAnswer, tutorPlaceholder()] });
+
+          let reply;
+          try {
+            const response = await chat(
+              toSnakeCaseKeys({
+                session_id: sessionId,
+                content: text,
+                detail: { recordFilePath: filePath },
+              }),
+            );
+            reply = successPayload(response, replySchema);
+          } catch (error) {
+            log('answer not sent', errorText(error));
+          }
+          if (!reply) {
+            // The service did not take the answer: it is not part of the talk, nor of its report.
+            if (current()) set({ list: before });
+            return;
+          }
+          keepAnswer(sessionId, { text, filePath, score });
+          if (!current()) return;
+          const list = [
+            ...withAnswer,
+            { value: reply.content, translation: '', role: 'system' } as TalkMessage,
+          ];
+          set({
+            list,
+            status: TalkStatus.hang,
+            ...(isTalkComplete(list) ? { complete: true } : {}),
+          });
+        } finally {
+          if (current()) set({ answering: false });
+        }
+      },
+
+      getData: async () => {
+        const articleId = articleIdNow();
+        if (articleId === '') return;
+        if (listedFor !== articleId && get().sessionRecordList.length > 0) {
+          set({ sessionRecordList: [] });
+        }
+        await busyWhile(() =>
+          listGate.run(
+            `list:${articleId}`,
+            async (isCurrent) => {
+              let response;
+              try {
+                response = await getAllSessionList({ article_id: articleId });
+              } catch (error) {
+                log('talks not loaded', errorText(error));
+                return;
+              }
+              const list = successPayload(response, sessionListSchema);
+              // An answer for another story, or one overtaken, is dropped.
+              if (!list || !isCurrent() || articleIdNow() !== articleId) return;
+              listedFor = articleId;
+              set({ sessionRecordList: list });
+            },
+            // Every load asks afresh: the view's reload after a talk must see its new status.
+            { force: true },
+          ),
+        );
+      },
+    },
+  };
+});
+
+registerUserDataReset(() => {
+  talkGeneration += 1;
+  listGate.invalidate();
+  listedFor = undefined;
+  useReadStoryAiTalkStore.setState(startFields());
+});
+
+export const useReadStoryAiTalkMutations = () =>
+  useReadStoryAiTalkStore((state) => state.mutations);
+export const useReadStoryAiTalkActions = () => useReadStoryAiTalkStore((state) => state.actions);
