@@ -26,7 +26,7 @@ const placeholder = (name: RouteName): LazyScreen => {
 /** Each route's screen, fetched when first shown; a screen not built yet shows its route name. */
 export const LAZY_ROUTES: Record<RouteName, LazyScreen> = {
   Login: lazyScreen(() => import('@/screens/signin/Login').then((m) => m.Login)),
-  Homepage: placeholder('Homepage'),
+  Homepage: lazyScreen(() => import('@/screens/home/Homepage').then((m) => m.Homepage)),
   ReadStoryHomepage: placeholder('ReadStoryHomepage'),
   ReadStoryList: placeholder('ReadStoryList'),
   ArticleCover: placeholder('ArticleCover'),
