@@ -28,12 +28,18 @@ export const LAZY_ROUTES: Record<RouteName, LazyScreen> = {
   Login: lazyScreen(() => import('@/screens/signin/Login').then((m) => m.Login)),
   Homepage: lazyScreen(() => import('@/screens/home/Homepage').then((m) => m.Homepage)),
   ReadStoryHomepage: placeholder('ReadStoryHomepage'),
-  ReadStoryList: placeholder('ReadStoryList'),
-  ArticleCover: placeholder('ArticleCover'),
+  ReadStoryList: lazyScreen(() =>
+    import('@/screens/catalogue/ReadStoryList').then((m) => m.ReadStoryList),
+  ),
+  ArticleCover: lazyScreen(() =>
+    import('@/screens/catalogue/ArticleCover').then((m) => m.ArticleCover),
+  ),
   AboutMe: placeholder('AboutMe'),
   ExpensiveList: placeholder('ExpensiveList'),
   BookRecordList: placeholder('BookRecordList'),
-  LookAllArticle: placeholder('LookAllArticle'),
+  LookAllArticle: lazyScreen(() =>
+    import('@/screens/catalogue/LookAllArticle').then((m) => m.LookAllArticle),
+  ),
 };
 
 // The navigator applies each route's orientation lock, so no screen can forget it.

@@ -3,7 +3,9 @@ import { z } from 'zod';
 
 import { log } from '@/utils/log';
 
-import { SUCCESS } from './interceptors';
+// Not imported from the interceptors: they pull in the login and account stores, whose calls
+// import this module, and a store chunk loaded first would meet this module half-evaluated.
+const SUCCESS = 200;
 
 /** Ids as the backend sends them. */
 export const idSchema = z.number();
