@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Platform, ScrollView, Text, View } from 'react-native';
 
 import { contentUrl } from '@/net/urlConfig';
-import { useStyles } from '@/utils/layout';
+import { useLayout, useStyles } from '@/utils/layout';
 import { pxToDpHeight, pxToDpWidth } from '@/utils/scale';
 
 import type { CoverLayoutProps } from './PhoneCover';
@@ -11,9 +11,14 @@ import { AllButton, BackButton, InfoRow, LevelBadge } from './parts';
 import { padCoverStyles } from './styles';
 import { transparentOf } from './useCoverStory';
 
+/** The picture fills 80 % of the width, the panel the right 60 %: 40 % stays uncovered. */
+const LEFT_HALF = 0.4;
+
 /** The cover held sideways: the picture at the left, a panel with the introduction at the right. */
 export function PadCover({ story, actions, topInset }: CoverLayoutProps) {
   const styles = useStyles(padCoverStyles);
+  // The row and the name keep to the left half of the picture, which the panel does not cover.
+  const half = useLayout().width * LEFT_HALF;
   const panelPicture =
     Platform.OS === 'ios'
       ? require('@/assets/images/homePage/ipadBg.png')
@@ -27,12 +32,21 @@ export function PadCover({ story, actions, topInset }: CoverLayoutProps) {
         testID="cover.picture"
       />
       <LinearGradient colors={[story.color, transparentOf(story.color)]} style={styles.gradient} />
-      <View style={[styles.topRow, { top: topInset + pxToDpWidth(30) }]}>
+      <View
+        style={[styles.topRow, { top: topInset + pxToDpWidth(30), width: half - pxToDpWidth(80) }]}
+      >
         <BackButton styles={styles} onPress={actions.goBack} />
         <LevelBadge styles={styles} level={story.level} color={story.color} />
       </View>
       <Text
-        style={[styles.padName, { top: topInset + pxToDpHeight(100) + pxToDpWidth(163) }]}
+        style={[
+          styles.padName,
+          // Below the row of controls, which is taller than the drawn distance.
+          {
+            top: topInset + Math.max(pxToDpHeight(100), pxToDpWidth(30 + 133 + 30)),
+            width: half - pxToDpWidth(400),
+          },
+        ]}
         numberOfLines={3}
         testID="cover.name"
       >
