@@ -26,7 +26,10 @@ jest.spyOn(logger, 'log').mockImplementation(() => {});
 let server: RecordingServer;
 
 /** The stand-in logs the failures a test makes it play. */
-const quietServerErrors = () => jest.spyOn(console, 'error').mockImplementation(() => {});
+let quiet: jest.SpyInstance | undefined;
+const quietServerErrors = () => {
+  quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
+};
 
 // The balance reloads a check-in starts without waiting must end before the server goes.
 const reloads: Promise<void>[] = [];
@@ -45,7 +48,8 @@ afterEach(async () => {
   try {
     await Promise.all(reloads.splice(0));
   } finally {
-    jest.restoreAllMocks();
+    quiet?.mockRestore();
+    quiet = undefined;
     await server.close();
   }
 });
