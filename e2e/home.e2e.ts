@@ -68,6 +68,36 @@ for (const [name, size] of Object.entries({ phone: PHONE, tablet: TABLET })) {
       expect(posts).toHaveLength(1);
     });
 
+    test('a slow word of the day never locks the child in the check-in dialog', async ({
+      appPage,
+    }) => {
+      // Checked in already today, so the dialog only loads the word.
+      const token = await openSignedIn(appPage);
+      await appPage.evaluate(
+        (held) =>
+          fetch('/api/story_app_user_vusk/user/today/check', {
+            method: 'POST',
+            headers: { token: held },
+          }),
+        token,
+      );
+      await appPage.reload();
+      await expect(appPage.getByTestId('header.checkin.done')).toBeVisible();
+      let release = () => {};
+      const held = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      await appPage.route('**/api/app_index_story_vusk/index/dairy_sign', async (route) => {
+        await held;
+        await route.continue().catch(() => {});
+      });
+      await appPage.getByTestId('header.checkin').click();
+      await expect(appPage.getByTestId('checkin.spinner')).toBeVisible();
+      await appPage.getByTestId('checkin.close').click();
+      await expect(appPage.getByTestId('checkin.close')).toHaveCount(0);
+      release();
+    });
+
     test('a failing hot list shows a toast and leaves the screen usable', async ({ appPage }) => {
       await appPage.route('**/api/app_index_story_vusk/index/article/hot', (route) =>
         route.fulfill({ json: { err_code: 500, err_msg: '热门故事加载失败', data: null } }),
