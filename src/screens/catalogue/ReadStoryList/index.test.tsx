@@ -44,7 +44,7 @@ function catalogueOf(count: number) {
 /** Renders the catalogue and waits for its three mount loads. */
 async function openCatalogue() {
   const view = renderRoute('ReadStoryList', ReadStoryList);
-  await until(() => server.seen.length >= 3 && !store().loading);
+  await act(() => until(() => server.seen.length >= 3 && !store().loading));
   await act(async () => {});
   return view;
 }
@@ -69,7 +69,7 @@ describe('paging against the stand-in', () => {
     await openCatalogue();
     for (let n = 0; n < 4 && total > 0; n += 1) {
       endReached();
-      await until(() => !store().loading);
+      await act(() => until(() => !store().loading));
       await act(async () => {});
     }
     expect(pagesAsked()).toEqual(pages);
@@ -86,18 +86,18 @@ describe('paging against the stand-in', () => {
       return real();
     });
     endReached();
-    await until(() => pagesAsked().length === 2);
+    await act(() => until(() => pagesAsked().length === 2));
     await act(async () => {});
     expect(screen.getByTestId('catalogue.loading')).toBeTruthy();
     endReached();
     endReached();
     release();
-    await until(() => store().page === 2);
+    await act(() => until(() => store().page === 2));
     expect(pagesAsked()).toEqual([1, 2]);
     await act(async () => {});
     expect(screen.queryByTestId('catalogue.loading')).toBeNull();
     endReached();
-    await until(() => store().page === 3);
+    await act(() => until(() => store().page === 3));
     expect(pagesAsked()).toEqual([1, 2, 3]);
   });
 
@@ -111,12 +111,14 @@ describe('paging against the stand-in', () => {
       return answer;
     });
     endReached();
-    await until(() => pagesAsked().length === 2);
+    await act(() => until(() => pagesAsked().length === 2));
 
     fireEvent.press(screen.getByTestId('catalogue.filter'));
     fireEvent.press(screen.getByTestId('filter.level.2'));
     fireEvent.press(screen.getByTestId('filter.done'));
-    await until(() => pagesAsked().length === 3 && store().page === 1 && !store().loading);
+    await act(() =>
+      until(() => pagesAsked().length === 3 && store().page === 1 && !store().loading),
+    );
     release();
     await act(async () => {});
     await new Promise((resolve) => setTimeout(resolve, 20));
@@ -130,12 +132,12 @@ describe('paging against the stand-in', () => {
     await openCatalogue();
     server.override(PAGES, () => fail('服务繁忙'));
     endReached();
-    await until(() => pagesAsked().length === 2 && !store().loading);
+    await act(() => until(() => pagesAsked().length === 2 && !store().loading));
     await act(async () => {});
     expect(store().list).toHaveLength(10);
     expect(screen.queryByTestId('catalogue.loading')).toBeNull();
     endReached();
-    await until(() => pagesAsked().length === 3);
+    await act(() => until(() => pagesAsked().length === 3));
     expect(pagesAsked()).toEqual([1, 2, 2]);
   });
 });

@@ -143,6 +143,7 @@ export function StoryFilterPanel({ isPhone, height, show, closeModal }: StoryFil
           style={[styles.pointerWrap, { transform: [{ rotate }, { scale: values.pointerScale }] }]}
         />
         <Animated.View
+          testID="filter.frame"
           style={[
             styles.frame,
             {
@@ -164,6 +165,7 @@ export function StoryFilterPanel({ isPhone, height, show, closeModal }: StoryFil
             {levelList.map((level, i) => (
               <Animated.View
                 key={level.level_id}
+                testID={`filter.level.${level.level_id}.fade`}
                 style={[{ opacity: levelFade(i) }, i < levelList.length - 1 && styles.levelGap]}
               >
                 <Pressable
@@ -183,7 +185,11 @@ export function StoryFilterPanel({ isPhone, height, show, closeModal }: StoryFil
           </View>
           <Animated.View style={[styles.labelBox, { opacity: labelBoxFade }]}>
             {typeList.map((label, i) => (
-              <Animated.View key={label.id} style={{ opacity: labelFade(i) }}>
+              <Animated.View
+                key={label.id}
+                style={{ opacity: labelFade(i) }}
+                testID={`filter.label.${label.id}.fade`}
+              >
                 <Pressable
                   style={[styles.labelChip, typeChecks[i] && styles.labelChecked]}
                   onPress={() => setTypeChecks((checks) => toggleCheck(checks, i))}

@@ -34,7 +34,7 @@ let token: string;
 const calls = (path: string, method = 'GET') =>
   server.seen.filter((s) => s.path === path && s.method === method).length;
 const settled = async () => {
-  await until(() => !useHomepageStore.getState().loading);
+  await act(() => until(() => !useHomepageStore.getState().loading));
   // The account loads have no busy flag: give their answers a moment.
   await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 };
@@ -165,11 +165,14 @@ describe('the check-in dialog', () => {
       return real();
     });
     fireEvent.press(screen.getByTestId('header.checkin'));
-    await until(() => calls(WORD) === 1);
+    await act(() => until(() => calls(WORD) === 1));
     // The layer lies over the card but lets touches through (the browser walk taps through it).
     expect(screen.getByTestId('checkin.spinner').props.pointerEvents).toBe('none');
     fireEvent.press(screen.getByTestId('checkin.close'));
     expect(screen.queryByTestId('checkin.word')).toBeNull();
-    release();
+    await act(async () => {
+      release();
+      await until(() => !useHomepageStore.getState().loading);
+    });
   });
 });
