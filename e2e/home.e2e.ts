@@ -23,6 +23,7 @@ for (const [name, size] of Object.entries({ phone: PHONE, tablet: TABLET })) {
       await expect(appPage.getByTestId('home.detail')).toBeVisible();
       await expect(appPage.getByTestId('home.detail.image.2')).toBeAttached();
       await appPage.waitForLoadState('networkidle');
+      await appPage.waitForTimeout(400); // the layer has faded in
       await appPage.screenshot({ path: `screenshots/home-detail-${name}.png` });
       await appPage.getByTestId('home.detail.close').click();
       await expect(appPage.getByTestId('home.detail')).toHaveCount(0);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -14,8 +14,12 @@ import { AppModal } from '@/components/AppModal';
 import { useHomepageStore } from '@/stores/homepage';
 import { useStyles } from '@/utils/layout';
 
-import { SuccessOverlay } from './SuccessOverlay';
 import { CARD_PICTURES, checkInStyles } from './styles';
+
+// The animation and its player come only when a check-in has succeeded, not with the home screen.
+const SuccessOverlay = lazy(() =>
+  import('./SuccessOverlay').then((m) => ({ default: m.SuccessOverlay })),
+);
 
 export interface CheckInDialogProps {
   /** The dialog is shown. */
@@ -110,7 +114,11 @@ export function CheckInDialog({ show, closeBack, isPhone, isSignIn }: CheckInDia
           <Image source={require('@/assets/images/homePage/close.png')} style={styles.closeImage} />
         </Pressable>
       </View>
-      {success ? <SuccessOverlay onClose={() => setSuccess(false)} /> : null}
+      {success ? (
+        <Suspense fallback={null}>
+          <SuccessOverlay onClose={() => setSuccess(false)} />
+        </Suspense>
+      ) : null}
       {loading ? (
         // Lets every touch through: a slow network must never lock the child in the dialog.
         <View style={styles.spinner} pointerEvents="none" testID="checkin.spinner">

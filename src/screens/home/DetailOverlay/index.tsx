@@ -1,5 +1,6 @@
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { AppModal } from '@/components/AppModal';
 import { contentUrl } from '@/net/urlConfig';
 import { useHomepageStore } from '@/stores/homepage';
 import { defineStyles, useStyles } from '@/utils/layout';
@@ -10,8 +11,7 @@ import { detailBoxes, detailColumnWidth } from './sizes';
 const overlayStyles = (isPhone: boolean) => () => {
   const column = pxToDpWidth(detailColumnWidth(isPhone));
   return StyleSheet.create({
-    root: { ...StyleSheet.absoluteFill, zIndex: 10, alignItems: 'center' },
-    shade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.6)' },
+    layer: { alignItems: 'center', justifyContent: 'flex-start' },
     column: { width: column, flex: 1, marginTop: pxToDpWidth(isPhone ? 160 : 60) },
     scroll: { flex: 1 },
     content: { paddingBottom: pxToDpWidth(200) },
@@ -32,18 +32,23 @@ const styleSets = defineStyles(overlayStyles(true), overlayStyles(false));
 
 /**
  * The banner detail overlay: over the whole window, above everything on the home screen, so
- * nothing under it can be tapped; the shade and the close button close it, a picture does not.
+ * nothing under it can be tapped; the dimmed layer, the close button and the system back close
+ * it, a picture does not.
  */
 export function DetailOverlay({ isPhone }: { isPhone: boolean }) {
   const styles = useStyles(styleSets);
   const { showDetail, detailImg, imgHeight } = useHomepageStore();
   const setshowDetail = useHomepageStore((state) => state.mutations.setshowDetail);
-  if (!showDetail) return null;
   const boxes = detailBoxes(detailImg.length, imgHeight, isPhone);
   const close = () => setshowDetail(false);
   return (
-    <View style={styles.root} testID="home.detail">
-      <Pressable style={styles.shade} onPress={close} testID="home.detail.shade" />
+    <AppModal
+      visible={showDetail}
+      onBackdropPress={close}
+      onRequestClose={close}
+      style={styles.layer}
+      testID="home.detail"
+    >
       <View style={styles.column} pointerEvents="box-none">
         <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
           {detailImg.map((path, n) => (
@@ -65,6 +70,6 @@ export function DetailOverlay({ isPhone }: { isPhone: boolean }) {
           <Image source={require('@/assets/images/homePage/close.png')} style={styles.closeImage} />
         </Pressable>
       </View>
-    </View>
+    </AppModal>
   );
 }

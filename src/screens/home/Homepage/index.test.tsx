@@ -85,7 +85,7 @@ describe.each([
 
     fireEvent.press(screen.getByTestId('home.detail.image.0'));
     expect(screen.getByTestId('home.detail')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('home.detail.shade'));
+    fireEvent.press(screen.getByTestId('home.detail.overlay'));
     expect(screen.queryByTestId('home.detail')).toBeNull();
     act(() => useHomepageStore.getState().mutations.setshowDetail(true));
     fireEvent.press(screen.getByTestId('home.detail.close'));
