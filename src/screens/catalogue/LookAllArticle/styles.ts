@@ -25,7 +25,7 @@ const build = (isPhone: boolean) => () => {
     root: { flex: 1, backgroundColor: '#FFFDF4' },
     background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
     body: { flex: 1, paddingTop: dp(40), paddingBottom: dp(40) },
-    scroll: { paddingHorizontal: dp(isPhone ? 80 : 200), paddingBottom: dp(80) },
+    scroll: { paddingHorizontal: dp(200), paddingBottom: dp(80) },
     tabs: {
       flexDirection: 'row',
       flexWrap: 'wrap',
