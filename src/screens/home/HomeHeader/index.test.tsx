@@ -129,6 +129,21 @@ describe('the check-in dialog', () => {
     expect(screen.queryByTestId('checkin.word')).toBeNull();
   });
 
+  test('the dialog acts on the store: a check-in state turning false while shown loads and posts again', async () => {
+    checkIn(server.state, server.state.users.get(1)!);
+    renderHeader();
+    await settled();
+    fireEvent.press(screen.getByTestId('header.checkin'));
+    await settled();
+    expect([calls(WORD), calls(CHECK, 'POST')]).toEqual([1, 0]);
+    act(() => useHomepageStore.getState().mutations.setisSignIn(false));
+    await settled();
+    expect([calls(WORD), calls(CHECK, 'POST')]).toEqual([2, 1]);
+    // The stand-in refuses a second check-in the same day: no overlay.
+    expect(useToastInfoStore.getState().txt).toBe('今日已打卡');
+    expect(screen.queryByTestId('checkin.success')).toBeNull();
+  });
+
   test('on a day already checked in: the word only, no POST, no overlay', async () => {
     checkIn(server.state, server.state.users.get(1)!);
     renderHeader();
