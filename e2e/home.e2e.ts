@@ -1,13 +1,113 @@
 import { baseUrl, expect, PHONE, TABLET, test } from './fixtures';
+import { openSignedIn } from './session';
+
+const CHECK_PATH = '/api/story_app_user_vusk/user/today/check';
 
 for (const [name, size] of Object.entries({ phone: PHONE, tablet: TABLET })) {
   test.describe(`on a ${name}`, () => {
     test.use({ viewport: size });
 
-    test('the app opens on the home route', async ({ appPage }) => {
+    test('a guest sees banners and hot stories, opens a banner and reaches sign-in from the avatar', async ({
+      appPage,
+    }) => {
       await appPage.goto(baseUrl());
       await expect(appPage.getByTestId('screen.Homepage')).toBeVisible();
+      await expect(appPage.getByTestId('header.name')).toHaveText('游客');
+      await expect(appPage.getByTestId('header.beans')).toHaveText('X 0');
+      await expect(appPage.getByTestId('home.hot.301')).toBeVisible();
+      await expect(appPage.getByTestId('home.banner.image.0').first()).toBeVisible();
+      await appPage.waitForLoadState('networkidle');
       await appPage.screenshot({ path: `screenshots/home-${name}.png` });
+
+      await appPage.getByTestId('home.banner.0').first().click();
+      await expect(appPage.getByTestId('home.detail')).toBeVisible();
+      await expect(appPage.getByTestId('home.detail.image.2')).toBeAttached();
+      await appPage.waitForLoadState('networkidle');
+      await appPage.waitForTimeout(400); // the layer has faded in
+      await appPage.screenshot({ path: `screenshots/home-detail-${name}.png` });
+      await appPage.getByTestId('home.detail.close').click();
+      await expect(appPage.getByTestId('home.detail')).toHaveCount(0);
+
+      await appPage.getByTestId('header.avatar').click();
+      await expect(appPage.getByTestId('screen.Login')).toBeVisible();
+      expect(new URL(appPage.url()).pathname).toBe('/Login');
+    });
+
+    test('a check-in shows the word of the day and the success overlay, once a day', async ({
+      appPage,
+    }) => {
+      const posts: string[] = [];
+      appPage.on('request', (request) => {
+        if (request.method() === 'POST' && request.url().endsWith(CHECK_PATH)) posts.push('post');
+      });
+      await openSignedIn(appPage);
+      await expect(appPage.getByTestId('header.name')).toHaveText(/^读者\d{4}$/);
+      await expect(appPage.getByTestId('header.checkin.done')).toHaveCount(0);
+
+      await appPage.getByTestId('header.checkin').click();
+      await expect(appPage.getByTestId('checkin.success')).toBeVisible();
+      await expect(appPage.getByTestId('checkin.word')).not.toHaveText('');
+      await expect(appPage.getByTestId('checkin.sentence.en')).not.toHaveText('');
+      await expect(appPage.getByTestId('checkin.spinner')).toHaveCount(0);
+      await appPage.waitForTimeout(1200); // the stars have popped
+      await appPage.screenshot({ path: `screenshots/checkin-success-${name}.png` });
+      await appPage.getByTestId('checkin.success.close').click();
+      await expect(appPage.getByTestId('checkin.success')).toHaveCount(0);
+      await appPage.screenshot({ path: `screenshots/checkin-${name}.png` });
+      await appPage.getByTestId('checkin.close').click();
+
+      await expect(appPage.getByTestId('header.checkin.done')).toBeVisible();
+      await expect(appPage.getByTestId('header.beans')).toHaveText('X 2');
+      expect(posts).toHaveLength(1);
+
+      // The same day again: the word, no check-in posted, no overlay.
+      await appPage.getByTestId('header.checkin').click();
+      await expect(appPage.getByTestId('checkin.word')).toBeVisible();
+      await expect(appPage.getByTestId('checkin.spinner')).toHaveCount(0);
+      await expect(appPage.getByTestId('checkin.success')).toHaveCount(0);
+      await appPage.getByTestId('checkin.close').click();
+      expect(posts).toHaveLength(1);
+    });
+
+    test('a slow word of the day never locks the child in the check-in dialog', async ({
+      appPage,
+    }) => {
+      // Checked in already today, so the dialog only loads the word.
+      const token = await openSignedIn(appPage);
+      await appPage.evaluate(
+        (held) =>
+          fetch('/api/story_app_user_vusk/user/today/check', {
+            method: 'POST',
+            headers: { token: held },
+          }),
+        token,
+      );
+      await appPage.reload();
+      await expect(appPage.getByTestId('header.checkin.done')).toBeVisible();
+      let release = () => {};
+      const held = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      await appPage.route('**/api/app_index_story_vusk/index/dairy_sign', async (route) => {
+        await held;
+        await route.continue().catch(() => {});
+      });
+      await appPage.getByTestId('header.checkin').click();
+      await expect(appPage.getByTestId('checkin.spinner')).toBeVisible();
+      await appPage.getByTestId('checkin.close').click();
+      await expect(appPage.getByTestId('checkin.close')).toHaveCount(0);
+      release();
+    });
+
+    test('a failing hot list shows a toast and leaves the screen usable', async ({ appPage }) => {
+      await appPage.route('**/api/app_index_story_vusk/index/article/hot', (route) =>
+        route.fulfill({ json: { err_code: 500, err_msg: '热门故事加载失败', data: null } }),
+      );
+      await appPage.goto(baseUrl());
+      await expect(appPage.getByTestId('toast.text')).toHaveText('热门故事加载失败');
+      await expect(appPage.getByTestId('home.hot.301')).toHaveCount(0);
+      await appPage.getByTestId('home.more').click();
+      await expect(appPage.getByTestId('screen.ReadStoryList')).toBeVisible();
     });
   });
 }

@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { storyOfArticle } from '../catalogue';
 import { fail, ok } from '../envelope';
+import { forgetCheckIns } from '../home';
 import { pageIndex, pageOf } from '../paging';
 import { forgetPoints, pointsHistory } from '../points';
 import { forgetUser, readingRecords, removeReading, type ReadingProgress } from '../progress';
@@ -101,6 +102,7 @@ function deleteAccount(ctx: RouteContext) {
   }
   forgetUser(state, id);
   forgetPoints(state, id);
+  forgetCheckIns(state, id);
   forgetResults(state, id);
   return ok();
 }

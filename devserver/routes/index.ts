@@ -1,6 +1,7 @@
 import type { Route } from '../router';
 import { accountRoutes } from './account';
 import { catalogueRoutes } from './catalogue';
+import { homeRoutes } from './home';
 import { signinRoutes } from './signin';
 import { storyRoutes } from './story';
 import { talkRoutes } from './talk';
@@ -10,6 +11,7 @@ export const routes: Route[] = [
   ...signinRoutes,
   ...accountRoutes,
   ...catalogueRoutes,
+  ...homeRoutes,
   ...storyRoutes,
   ...talkRoutes,
 ];

@@ -38,11 +38,12 @@ beforeEach(() => {
 });
 
 describe('navigation service', () => {
-  test('calls before the container mounts do nothing, and the app opens on the home screen', () => {
+  test('calls before the container mounts do nothing, and the app opens on the home screen', async () => {
     reset({ index: 0, routes: [{ name: 'Login' }] });
     navigate('AboutMe');
     render(<App />);
-    expect(screen.getByTestId('screen.Homepage')).toBeTruthy();
+    // The home screen's code arrives with its route.
+    expect(await screen.findByTestId('screen.Homepage')).toBeTruthy();
     expect(routeNames()).toEqual(['Homepage']);
   });
 

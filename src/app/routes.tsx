@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 import type { RouteName } from './navigation';
 import { type OrientationRule, useFocusOrientationLock } from './orientation';
@@ -18,20 +17,19 @@ export const ROUTE_ORIENTATION: Record<RouteName, OrientationRule> = {
   LookAllArticle: 'byDeviceAtOnce',
 };
 
-const placeholder = (name: RouteName): LazyScreen => {
-  const Screen = () => <PlaceholderScreen name={name} />;
-  return { Screen, preload: () => Promise.resolve() };
-};
-
-/** Each route's screen, fetched when first shown; a screen not built yet shows its route name. */
+/** Each route's screen, fetched when first shown. */
 export const LAZY_ROUTES: Record<RouteName, LazyScreen> = {
   Login: lazyScreen(() => import('@/screens/signin/Login').then((m) => m.Login)),
-  Homepage: placeholder('Homepage'),
+  Homepage: lazyScreen(() => import('@/screens/home/Homepage').then((m) => m.Homepage)),
   ReadStoryHomepage: lazyScreen(() =>
     import('@/screens/practice/ReadStoryHomepage').then((m) => m.ReadStoryHomepage),
   ),
-  ReadStoryList: placeholder('ReadStoryList'),
-  ArticleCover: placeholder('ArticleCover'),
+  ReadStoryList: lazyScreen(() =>
+    import('@/screens/catalogue/ReadStoryList').then((m) => m.ReadStoryList),
+  ),
+  ArticleCover: lazyScreen(() =>
+    import('@/screens/catalogue/ArticleCover').then((m) => m.ArticleCover),
+  ),
   AboutMe: lazyScreen(() => import('@/screens/account/AboutMe').then((m) => m.AboutMe)),
   ExpensiveList: lazyScreen(() =>
     import('@/screens/account/ExpensiveList').then((m) => m.ExpensiveList),
@@ -39,7 +37,9 @@ export const LAZY_ROUTES: Record<RouteName, LazyScreen> = {
   BookRecordList: lazyScreen(() =>
     import('@/screens/account/BookRecordList').then((m) => m.BookRecordList),
   ),
-  LookAllArticle: placeholder('LookAllArticle'),
+  LookAllArticle: lazyScreen(() =>
+    import('@/screens/catalogue/LookAllArticle').then((m) => m.LookAllArticle),
+  ),
 };
 
 // The navigator applies each route's orientation lock, so no screen can forget it.

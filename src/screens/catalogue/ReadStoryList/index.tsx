@@ -1,0 +1,114 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Image, Text, View } from 'react-native';
+
+import { CatalogueHeader, useTopInset } from '@/screens/catalogue/CatalogueHeader';
+import { StoryFilterPanel } from '@/screens/catalogue/StoryFilterPanel';
+import { StoryListPanel } from '@/screens/catalogue/StoryListPanel';
+import { useDeviceInfoStore } from '@/stores/deviceInfo';
+import { useReadStoryListStore, type SelectObj } from '@/stores/readStoryList';
+import { useStyles } from '@/utils/layout';
+
+import { EmptyStories } from './EmptyStories';
+import { readStoryListStyles } from './styles';
+
+export const EMPTY_CATALOGUE = '当前等级分类暂无故事哦';
+
+/** The chips of the applied filters: level circles, then (with both kinds) a separator, labels. */
+function renderSelect(selectObj: SelectObj, styles: ReturnType<typeof readStoryListStyles.pick>) {
+  const { level, type } = selectObj;
+  if (level.length === 0 && type.length === 0) return null;
+  return (
+    <View style={styles.chips} testID="catalogue.chips">
+      {level.map((name) => (
+        <View
+          key={`level:${name}`}
+          style={styles.levelChip}
+          testID={`catalogue.chip.level.${name}`}
+        >
+          <Text style={styles.chipText}>{name}</Text>
+        </View>
+      ))}
+      {level.length > 0 && type.length > 0 ? (
+        <Image
+          source={require('@/assets/images/readStoryList/selectShow.png')}
+          style={styles.separator}
+          testID="catalogue.chips.separator"
+        />
+      ) : null}
+      {type.map((name) => (
+        <View
+          key={`label:${name}`}
+          style={styles.labelChip}
+          testID={`catalogue.chip.label.${name}`}
+        >
+          <Text style={styles.chipText}>{name}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The story catalogue: its filters' chips and a grid of stories loaded page by page. */
+export function ReadStoryList() {
+  const navigation = useNavigation();
+  const styles = useStyles(readStoryListStyles);
+  const { type, os } = useDeviceInfoStore();
+  const isPhone = type === 'Handset';
+  const topInset = useTopInset();
+  const hasStories = useReadStoryListStore((state) => state.list.length > 0);
+  const selectObj = useReadStoryListStore((state) => state.selectObj);
+  const [filterOpen, setFilterOpen] = useState(false);
+
+  useEffect(() => {
+    const { level_id, lable_id, actions } = useReadStoryListStore.getState();
+    void actions.getData({ page_index: 1, level_id, lable_id });
+    void actions.getLevel();
+    void actions.getType();
+    return () => {
+      // Every visit starts unfiltered.
+      const { mutations } = useReadStoryListStore.getState();
+      mutations.setlable_id([]);
+      mutations.setlevel_id([]);
+      mutations.setselectObj({ type: [], level: [] });
+    };
+  }, []);
+
+  return (
+    <View style={styles.root} testID="screen.ReadStoryList">
+      <Image
+        source={
+          isPhone
+            ? require('@/assets/images/readStoryList/storyListBg.png')
+            : require('@/assets/images/readStoryList/storyListPadBg.png')
+        }
+        style={styles.background}
+        resizeMode="cover"
+      />
+      <CatalogueHeader
+        isPhone={isPhone}
+        title="阅读"
+        onBack={() => navigation.goBack()}
+        onFilter={() => setFilterOpen(true)}
+        testIDPrefix="catalogue"
+      />
+      <View style={styles.body}>
+        {renderSelect(selectObj, styles)}
+        {hasStories ? (
+          <StoryListPanel isPhone={isPhone} />
+        ) : (
+          <EmptyStories line={EMPTY_CATALOGUE} testID="catalogue.empty" />
+        )}
+      </View>
+      {filterOpen ? (
+        <StoryFilterPanel
+          isPhone={isPhone}
+          height={topInset}
+          show
+          closeModal={() => setFilterOpen(false)}
+          os={os}
+        />
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,108 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { memo, useCallback } from 'react';
+import { ActivityIndicator, FlatList, Image, Pressable, Text, View } from 'react-native';
+
+import type { RootStackParamList } from '@/app/navigation';
+import { hasMorePages } from '@/net/types';
+import { contentUrl } from '@/net/urlConfig';
+import { useReadStoryListStore, type ArticleInfo } from '@/stores/readStoryList';
+import { useStyles } from '@/utils/layout';
+
+import { storyListStyles } from './styles';
+
+/** How near the end (in screen heights) the next page is asked for. */
+const END_REACHED_THRESHOLD = 0.6;
+
+/**
+ * The grid's end-reached handler: the next page, with the filters held now, only when there is
+ * one and no page request is under way.
+ */
+export function getNext(): void {
+  const { total, page, loading, level_id, lable_id, actions } = useReadStoryListStore.getState();
+  if (loading || !hasMorePages(total, page)) return;
+  void actions.getData({ page_index: page + 1, level_id, lable_id });
+}
+
+type Styles = ReturnType<typeof storyListStyles.pick>;
+
+const StoryCard = memo(function StoryCard({
+  story,
+  styles,
+  onOpen,
+}: {
+  story: ArticleInfo;
+  styles: Styles;
+  onOpen: (story: ArticleInfo, color: string) => void;
+}) {
+  return (
+    <Pressable
+      style={styles.card}
+      onPress={() => onOpen(story, story.color)}
+      testID={`catalogue.item.${story.id}`}
+      accessibilityRole="button"
+    >
+      <View style={[styles.frame, { borderColor: story.color }]} />
+      <View style={[styles.square, { backgroundColor: story.color }]}>
+        <Image source={{ uri: contentUrl(story.title_image) }} style={styles.cover} />
+      </View>
+      <View style={[styles.textBox, { shadowColor: story.color }]}>
+        <Text style={styles.name} numberOfLines={3}>
+          {story.name}
+        </Text>
+        <View style={[styles.tag, { backgroundColor: story.color }]}>
+          <Text style={styles.tagText}>{story.level}</Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+});
+
+export interface StoryListPanelProps {
+  isPhone: boolean;
+}
+
+/** The catalogue's grid of stories, loaded ten at a time as its end comes near. */
+export function StoryListPanel({ isPhone }: StoryListPanelProps) {
+  const styles = useStyles(storyListStyles);
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const list = useReadStoryListStore((state) => state.list);
+  const loading = useReadStoryListStore((state) => state.loading);
+  const setarticle = useReadStoryListStore((state) => state.mutations.setarticle);
+
+  const toArticle = useCallback(
+    (story: ArticleInfo, color: string) => {
+      setarticle({ ...story, color });
+      navigation.push('ArticleCover');
+    },
+    [setarticle, navigation],
+  );
+
+  const columns = isPhone ? 1 : 2;
+  return (
+    <View style={styles.wrap}>
+      <FlatList
+        // A new column count needs a new list.
+        key={columns}
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        data={list}
+        numColumns={columns}
+        keyExtractor={(story) => String(story.title_id)}
+        renderItem={({ item }) => <StoryCard story={item} styles={styles} onOpen={toArticle} />}
+        onEndReached={getNext}
+        onEndReachedThreshold={END_REACHED_THRESHOLD}
+        initialNumToRender={6}
+        maxToRenderPerBatch={6}
+        windowSize={7}
+        testID="catalogue.list"
+      />
+      {loading ? (
+        // Takes the grid's touches: nothing scrolls or opens while a page loads.
+        <View style={styles.loading} testID="catalogue.loading">
+          <ActivityIndicator size="large" color="#FF8707" />
+        </View>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,77 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { RootStackParamList } from '@/app/navigation';
+import { BannerSlider } from '@/screens/home/BannerSlider';
+import { DetailOverlay } from '@/screens/home/DetailOverlay';
+import { HomeHeader } from '@/screens/home/HomeHeader';
+import { HotArticleGrid } from '@/screens/home/HotArticleGrid';
+import { useDeviceInfoStore } from '@/stores/deviceInfo';
+import { useHomepageStore } from '@/stores/homepage';
+import { useStyles } from '@/utils/layout';
+
+import { homepageStyles } from './styles';
+
+/** The screen the app opens on: header, banners, the reading title row and the hot stories. */
+export function Homepage() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, 'Homepage'>>();
+  const styles = useStyles(homepageStyles);
+  const { type, os } = useDeviceInfoStore();
+  const isPhone = type === 'Handset';
+  const list = useHomepageStore((state) => state.list);
+
+  // Once per home screen: coming back to it does not reload the hot stories.
+  useEffect(() => {
+    void useHomepageStore.getState().actions.getData();
+  }, []);
+
+  const toMore = () => navigation.push('ReadStoryList');
+  const header = <HomeHeader isPhone={isPhone} navigation={navigation} />;
+
+  return (
+    <View style={styles.root} testID="screen.Homepage">
+      <Image
+        source={
+          isPhone
+            ? require('@/assets/images/homePage/phoneBg.png')
+            : require('@/assets/images/homePage/padBg.png')
+        }
+        style={styles.background}
+        resizeMode="cover"
+      />
+      <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']}>
+        {isPhone ? null : header}
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+          {isPhone ? header : null}
+          <BannerSlider isPhone={isPhone} />
+          <View style={styles.titleRow}>
+            <View style={styles.titleLeft}>
+              <Image
+                source={require('@/assets/images/homePage/titleIcon.png')}
+                style={styles.titleIcon}
+              />
+              <Text style={styles.title}>阅读</Text>
+            </View>
+            <Pressable
+              style={styles.more}
+              onPress={toMore}
+              testID="home.more"
+              accessibilityRole="button"
+            >
+              <Text style={styles.moreText}>更多</Text>
+              <Image
+                source={require('@/assets/images/homePage/more.png')}
+                style={styles.moreIcon}
+              />
+            </Pressable>
+          </View>
+          <HotArticleGrid isPhone={isPhone} list={list} navigation={navigation} os={os} />
+        </ScrollView>
+      </SafeAreaView>
+      <DetailOverlay isPhone={isPhone} />
+    </View>
+  );
+}

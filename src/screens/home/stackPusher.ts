@@ -1,0 +1,6 @@
+import type { RouteName } from '@/app/navigation';
+
+/** What the home screen's parts need of its navigator: pushing a route (no route takes params). */
+export interface StackPusher {
+  push: (name: RouteName) => void;
+}

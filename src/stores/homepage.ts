@@ -1,0 +1,157 @@
+import { create } from 'zustand';
+
+import {
+  checkStateSchema,
+  getHot,
+  getIsToday,
+  getTodayWord,
+  hotListSchema,
+  signInNow,
+  todayWordSchema,
+  type TodayWord,
+} from '@/net/homepage';
+import { accepted, loadPayload } from '@/net/payload';
+import { useAboutMeStore } from '@/stores/aboutMe';
+import type { ArticleInfo } from '@/stores/readStoryList';
+import { registerUserDataReset } from '@/stores/userData';
+import { RequestGate } from '@/utils/requestGate';
+
+export type { TodayWord } from '@/net/homepage';
+
+export const EMPTY_TODAY_WORD: TodayWord = {
+  word: '',
+  meaning: '',
+  property: [],
+  sentence: { en: '', zh: '' },
+};
+
+export interface HomepageFields {
+  /** A home load is under way; the check-in dialog lies under its spinner meanwhile. */
+  loading: boolean;
+  /** The hot stories, in the backend's order. */
+  list: ArticleInfo[];
+  /** Today's check-in is done. */
+  isSignIn: boolean;
+  todayWord: TodayWord;
+  /** The banner detail overlay is shown. */
+  showDetail: boolean;
+  /** The tapped banner's detail pictures, relative to the static-content base. */
+  detailImg: string[];
+  /** Height of the tapped banner's last detail picture at the tablet column width, in dp. */
+  imgHeight: number;
+}
+
+export interface HomepageState extends HomepageFields {
+  mutations: {
+    setLodaing: (loading: boolean) => void;
+    setList: (list: ArticleInfo[]) => void;
+    setisSignIn: (isSignIn: boolean) => void;
+    settodayWord: (todayWord: TodayWord) => void;
+    setshowDetail: (showDetail: boolean) => void;
+    setdetailImg: (detailImg: string[]) => void;
+    setimgHeight: (imgHeight: number) => void;
+    /** Every field back to its start value; answers still under way are dropped. */
+    reset: () => void;
+  };
+  actions: {
+    /** Loads the hot stories. */
+    getData: () => Promise<void>;
+    /** Loads today's check-in state. */
+    getToday: () => Promise<void>;
+    /** Does today's check-in; resolves true when the backend took it. */
+    signNow: () => Promise<boolean>;
+    /** Loads the word of the day. */
+    getTodayWordNow: () => Promise<void>;
+  };
+}
+
+const startFields = (): HomepageFields => ({
+  loading: false,
+  list: [],
+  isSignIn: false,
+  todayWord: { ...EMPTY_TODAY_WORD, sentence: { ...EMPTY_TODAY_WORD.sentence } },
+  showDetail: false,
+  detailImg: [],
+  imgHeight: 0,
+});
+
+// `loading` is true while any current home load is under way and clears however each ends, so
+// the check-in dialog is never left under its spinner. A repeated ask while the same one is under
+// way sends nothing more; the reset at sign-out makes every answer under way stale.
+const gates = {
+  hot: new RequestGate(() => syncBusy()),
+  today: new RequestGate(() => syncBusy()),
+  sign: new RequestGate(() => syncBusy()),
+  word: new RequestGate(() => syncBusy()),
+};
+
+function syncBusy() {
+  const loading = Object.values(gates).some((gate) => gate.busy);
+  if (useHomepageStore.getState().loading !== loading) useHomepageStore.setState({ loading });
+}
+
+export const useHomepageStore = create<HomepageState>()((set) => ({
+  ...startFields(),
+  mutations: {
+    setLodaing: (loading) => set({ loading }),
+    setList: (list) => set({ list }),
+    setisSignIn: (isSignIn) => set({ isSignIn }),
+    settodayWord: (todayWord) => set({ todayWord }),
+    setshowDetail: (showDetail) => set({ showDetail }),
+    setdetailImg: (detailImg) => set({ detailImg }),
+    setimgHeight: (imgHeight) => set({ imgHeight }),
+    reset: () => {
+      Object.values(gates).forEach((gate) => gate.invalidate());
+      set(startFields());
+    },
+  },
+  actions: {
+    getData: async () => {
+      await gates.hot.run('hot', (isCurrent) =>
+        loadPayload(getHot, hotListSchema, isCurrent, (list) =>
+          set({ list: list as ArticleInfo[] }),
+        ),
+      );
+    },
+
+    getToday: async () => {
+      // Always asked afresh: an answer sent before a check-in or a change of user is outdated.
+      await gates.today.run(
+        'today',
+        (isCurrent) =>
+          loadPayload(getIsToday, checkStateSchema, isCurrent, ({ check }) =>
+            set({ isSignIn: check }),
+          ),
+        { force: true },
+      );
+    },
+
+    signNow: async () => {
+      const done = await gates.sign.run('sign', async (isCurrent) => {
+        let reached = false;
+        const taken = await accepted(async () => {
+          const response = await signInNow();
+          reached = true;
+          return response;
+        });
+        if (!isCurrent()) return false;
+        if (taken) set({ isSignIn: true });
+        // Refused or not, the backend answered: the balance the header shows may have moved.
+        if (reached) void useAboutMeStore.getState().actions.getBeans();
+        return taken;
+      });
+      return done ?? false;
+    },
+
+    getTodayWordNow: async () => {
+      await gates.word.run('word', (isCurrent) =>
+        loadPayload(getTodayWord, todayWordSchema, isCurrent, (todayWord) => set({ todayWord })),
+      );
+    },
+  },
+}));
+
+registerUserDataReset(() => useHomepageStore.getState().mutations.reset());
+
+export const useHomepageMutations = () => useHomepageStore((state) => state.mutations);
+export const useHomepageActions = () => useHomepageStore((state) => state.actions);
