@@ -5,10 +5,11 @@ import { BottomSheet } from '@/components/BottomSheet';
 import { useAboutMeActions, useAboutMeStore } from '@/stores/aboutMe';
 import { useDeviceInfoStore } from '@/stores/deviceInfo';
 
-import { RichShowView } from './RichShowView';
+import { RichShowView, useRichTextRenderer } from './LazyRichShowView';
 import { phoneStyles, tabletStyles } from './styles';
 
-export { RichShowView, type RichShowViewProps } from './RichShowView';
+export { RichShowView } from './LazyRichShowView';
+export type { RichShowViewProps } from './RichShowView';
 
 /** "yinsi": the privacy statement; "fuwu": the terms of service. */
 export type AgreementType = 'yinsi' | 'fuwu';
@@ -36,6 +37,8 @@ export function AgreementSheet({ show, closeBack, type }: AgreementSheetProps) {
   const { agreement, agreementTitle, EULA, EULATitle, loading } = useAboutMeStore();
   const { getAgreementNow } = useAboutMeActions();
   const styles = useDeviceInfoStore((state) => state.isTablet) ? tabletStyles : phoneStyles;
+  // The HTML renderer is fetched when the sheet first opens; the spinner covers the wait.
+  const renderer = useRichTextRenderer(show);
 
   const missing = (type === 'yinsi' && !agreement) || (type === 'fuwu' && !EULA);
   useEffect(() => {
@@ -76,7 +79,7 @@ export function AgreementSheet({ show, closeBack, type }: AgreementSheetProps) {
           </View>
         </Pressable>
       </View>
-      {loading ? (
+      {loading || renderer.busy ? (
         <View style={styles.spinner} testID="agreement.spinner">
           <ActivityIndicator size="large" color="#FF8400" />
         </View>
