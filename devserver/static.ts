@@ -32,23 +32,36 @@ export function resolveInside(root: string, urlPath: string): string | null {
   return target === root || target.startsWith(root + path.sep) ? target : null;
 }
 
-/** Sends a file under `root`; resolves false when there is none to send. */
+/** Whether a request's `Accept-Encoding` header takes gzip. */
+export const acceptsGzip = (acceptEncoding: string | string[] | undefined): boolean =>
+  /\bgzip\b/.test(String(acceptEncoding ?? ''));
+
+/**
+ * Sends a file under `root`; resolves false when there is none to send. With `gzip`, a
+ * precompressed copy beside the file (`<file>.gz`, written by the web build) is sent instead
+ * when there is one.
+ */
 export async function sendFile(
   root: string,
   urlPath: string,
   res: ServerResponse,
+  { gzip = false }: { gzip?: boolean } = {},
 ): Promise<boolean> {
   const file = resolveInside(path.resolve(root), urlPath);
   if (!file) return false;
   const stat = await fs.stat(file).catch(() => null);
   if (!stat?.isFile()) return false;
+  const compressed = gzip ? await fs.stat(`${file}.gz`).catch(() => null) : null;
+  const sent = compressed?.isFile() ? `${file}.gz` : file;
   res.writeHead(200, {
     'Content-Type': TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
-    'Content-Length': stat.size,
+    'Content-Length': compressed?.isFile() ? compressed.size : stat.size,
     'Access-Control-Allow-Origin': '*',
+    ...(gzip ? { Vary: 'Accept-Encoding' } : {}),
+    ...(compressed?.isFile() ? { 'Content-Encoding': 'gzip' } : {}),
   });
   // A file that cannot be read after all ends this answer, not the whole server.
-  createReadStream(file)
+  createReadStream(sent)
     .on('error', () => res.destroy())
     .pipe(res);
   return true;
