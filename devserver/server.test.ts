@@ -147,13 +147,17 @@ describe('files', () => {
 
   test('a browser that takes gzip gets the precompressed copy of a build file', async () => {
     const fetched = (acceptEncoding?: string) =>
-      new Promise<{ encoding?: string; body: Buffer }>((resolve, reject) => {
+      new Promise<{ encoding?: string; tag?: string; body: Buffer }>((resolve, reject) => {
         const headers = acceptEncoding ? { 'accept-encoding': acceptEncoding } : {};
         request({ host: '127.0.0.1', port: server.port, path: '/bundle.js', headers }, (res) => {
           const chunks: Buffer[] = [];
           res.on('data', (chunk: Buffer) => chunks.push(chunk));
           res.on('end', () =>
-            resolve({ encoding: res.headers['content-encoding'], body: Buffer.concat(chunks) }),
+            resolve({
+              encoding: res.headers['content-encoding'],
+              tag: res.headers.etag,
+              body: Buffer.concat(chunks),
+            }),
           );
         })
           .on('error', reject)
@@ -162,6 +166,17 @@ describe('files', () => {
     const zipped = await fetched('gzip, deflate, br');
     expect(zipped.encoding).toBe('gzip');
     expect(gunzipSync(zipped.body).toString()).toBe('run()');
+    // A copy the browser already holds is confirmed, not sent again.
+    const held = await new Promise<number>((resolve, reject) => {
+      const headers = { 'accept-encoding': 'gzip', 'if-none-match': String(zipped.tag) };
+      request({ host: '127.0.0.1', port: server.port, path: '/bundle.js', headers }, (res) => {
+        res.resume();
+        resolve(res.statusCode ?? 0);
+      })
+        .on('error', reject)
+        .end();
+    });
+    expect(held).toBe(304);
     const plain = await fetched();
     expect(plain.encoding).toBeUndefined();
     expect(plain.body.toString()).toBe('run()');

@@ -105,9 +105,13 @@ export function startDevServer(options: DevServerOptions = {}): Promise<DevServe
           return undefined;
         }
         if (options.appDir && req.method === 'GET') {
-          const gzip = { gzip: acceptsGzip(req.headers['accept-encoding']) };
-          const sent = await sendFile(options.appDir, url.pathname.slice(1), res, gzip);
-          if (!sent && (await sendFile(options.appDir, 'index.html', res, gzip))) return undefined;
+          const sendOptions = {
+            gzip: acceptsGzip(req.headers['accept-encoding']),
+            ifNoneMatch: req.headers['if-none-match'] ?? '',
+          };
+          const sent = await sendFile(options.appDir, url.pathname.slice(1), res, sendOptions);
+          if (!sent && (await sendFile(options.appDir, 'index.html', res, sendOptions)))
+            return undefined;
           if (sent) return undefined;
         }
         return sendJson(res, 404, fail('not found', 404));

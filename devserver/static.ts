@@ -36,16 +36,22 @@ export function resolveInside(root: string, urlPath: string): string | null {
 export const acceptsGzip = (acceptEncoding: string | string[] | undefined): boolean =>
   /\bgzip\b/.test(String(acceptEncoding ?? ''));
 
-/**
- * Sends a file under `root`; resolves false when there is none to send. With `gzip`, a
- * precompressed copy beside the file (`<file>.gz`, written by the web build) is sent instead
- * when there is one.
- */
+export interface SendOptions {
+  /** Send the precompressed copy beside the file (`<file>.gz`, written by the web build). */
+  gzip?: boolean;
+  /**
+   * The request's `If-None-Match`: the file carries a validator and may be reused from the
+   * browser's cache once confirmed (a preloaded file fetched again by a worker, for one).
+   */
+  ifNoneMatch?: string | string[];
+}
+
+/** Sends a file under `root`; resolves false when there is none to send. */
 export async function sendFile(
   root: string,
   urlPath: string,
   res: ServerResponse,
-  { gzip = false }: { gzip?: boolean } = {},
+  { gzip = false, ifNoneMatch }: SendOptions = {},
 ): Promise<boolean> {
   const file = resolveInside(path.resolve(root), urlPath);
   if (!file) return false;
@@ -53,12 +59,20 @@ export async function sendFile(
   if (!stat?.isFile()) return false;
   const compressed = gzip ? await fs.stat(`${file}.gz`).catch(() => null) : null;
   const sent = compressed?.isFile() ? `${file}.gz` : file;
+  const tag = `"${stat.size.toString(36)}-${Math.floor(stat.mtimeMs).toString(36)}${sent === file ? '' : '-gz'}"`;
+  const caching = ifNoneMatch === undefined ? {} : { 'Cache-Control': 'no-cache', ETag: tag };
+  if (ifNoneMatch !== undefined && String(ifNoneMatch) === tag) {
+    res.writeHead(304, caching);
+    res.end();
+    return true;
+  }
   res.writeHead(200, {
     'Content-Type': TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
     'Content-Length': compressed?.isFile() ? compressed.size : stat.size,
     'Access-Control-Allow-Origin': '*',
     ...(gzip ? { Vary: 'Accept-Encoding' } : {}),
     ...(compressed?.isFile() ? { 'Content-Encoding': 'gzip' } : {}),
+    ...caching,
   });
   // A file that cannot be read after all ends this answer, not the whole server.
   createReadStream(sent)

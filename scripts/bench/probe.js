@@ -4,8 +4,9 @@
  * - `fcp`: first contentful paint;
  * - `still[name]`: when each watched element (by testID) came on screen and stood still: the
  *   first frame of a run of at least `stillFrames` frames and `stillMs` ms with the same box;
- * - `canvasFrame`: the frame after the first picture was drawn into a canvas (the sign-in
- *   intro's renderer draws with putImageData), i.e. when that picture was painted.
+ * - `canvasFrame`: the frame after the first picture was drawn into a canvas, i.e. when that
+ *   picture was painted: a renderer drawing on the page (putImageData) is seen directly; the
+ *   app's Lottie renderer draws in a worker and marks its first frame ("lottie:first-frame").
  * All times in ms since the navigation started.
  */
 // eslint-disable-next-line no-unused-vars -- called by the benchmark
@@ -20,14 +21,17 @@ function benchProbe({ watch, canvas, stillFrames, stillMs }) {
   }).observe({ type: 'paint', buffered: true });
 
   if (canvas) {
+    const painted = () =>
+      requestAnimationFrame(() => {
+        state.canvasFrame ??= performance.now();
+      });
+    new PerformanceObserver((list) => {
+      if (list.getEntries().some((entry) => entry.name === 'lottie:first-frame')) painted();
+    }).observe({ type: 'mark', buffered: true });
     const proto = CanvasRenderingContext2D.prototype;
     const putImageData = proto.putImageData;
     proto.putImageData = function (...args) {
-      if (state.canvasFrame === null && this.canvas.width > 0) {
-        requestAnimationFrame(() => {
-          state.canvasFrame ??= performance.now();
-        });
-      }
+      if (state.canvasFrame === null && this.canvas.width > 0) painted();
       return putImageData.apply(this, args);
     };
   }

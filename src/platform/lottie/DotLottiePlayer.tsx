@@ -1,17 +1,32 @@
-import { DotLottieReact, setWasmUrl, type DotLottie } from '@lottiefiles/dotlottie-react';
+import {
+  DotLottieWorkerReact,
+  setWasmUrl,
+  type DotLottieWorker as DotLottie,
+} from '@lottiefiles/dotlottie-react';
 import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import type { LottieAnimation, LottiePlayerHandle, LottiePlayerProps } from './types';
 import { LOTTIE_WASM_URL } from './wasm';
 
-setWasmUrl(LOTTIE_WASM_URL);
+// The renderer draws in a worker (its decoding and drawing never hold up the screen's own work),
+// which runs from a blob: address: it is given the file's full address.
+setWasmUrl(new URL(LOTTIE_WASM_URL, globalThis.location?.href).href);
+
+/** A User Timing mark at the first frame any player draws (read by the start-up benchmark). */
+export const FIRST_FRAME_MARK = 'lottie:first-frame';
+let firstFrameMarked = false;
+const markFirstFrame = () => {
+  if (firstFrameMarked) return;
+  firstFrameMarked = true;
+  performance.mark(FIRST_FRAME_MARK);
+};
 
 const FILL = { width: '100%', height: '100%' } as const;
 
 type Props = Omit<LottiePlayerProps, 'source'> & { source: LottieAnimation };
 
-/** The browser's Lottie renderer: dotLottie's WebAssembly build, drawing into a canvas. */
+/** The browser's Lottie renderer: dotLottie's WebAssembly build in a worker, drawing into a canvas. */
 export function DotLottiePlayer({
   source,
   autoPlay = false,
@@ -56,11 +71,13 @@ export function DotLottiePlayer({
       readyRef.current?.();
     };
     const onComplete = () => onAnimationFinish?.(false);
+    player.addEventListener('render', markFirstFrame);
     player.addEventListener('load', onLoad);
     player.addEventListener('complete', onComplete);
     // A command given before the player existed, with the animation already loaded by now.
     if (player.isLoaded) onLoad();
     return () => {
+      player.removeEventListener('render', markFirstFrame);
       player.removeEventListener('load', onLoad);
       player.removeEventListener('complete', onComplete);
     };
@@ -86,7 +103,7 @@ export function DotLottiePlayer({
 
   return (
     <View style={style} testID={testID}>
-      <DotLottieReact
+      <DotLottieWorkerReact
         data={source as unknown as Record<string, unknown>}
         autoplay={autoPlay}
         loop={loop}
