@@ -3,6 +3,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request, type OutgoingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { gunzipSync, gzipSync } from 'node:zlib';
 
 import { ok } from './envelope';
 import type { Route } from './router';
@@ -64,6 +65,7 @@ const echo: Route[] = [
 const appDir = mkdtempSync(path.join(tmpdir(), 'app-'));
 writeFileSync(path.join(appDir, 'index.html'), '<html>app</html>');
 writeFileSync(path.join(appDir, 'bundle.js'), 'run()');
+writeFileSync(path.join(appDir, 'bundle.js.gz'), gzipSync('run()'));
 
 let server: DevServer;
 beforeAll(async () => {
@@ -141,6 +143,47 @@ describe('files', () => {
       expect(answer.status).toBe(200);
       expect(answer.body).toBe('<html>app</html>');
     }
+  });
+
+  test('a browser that takes gzip gets the precompressed copy of a build file', async () => {
+    const fetched = (acceptEncoding?: string) =>
+      new Promise<{ encoding?: string; tag?: string; body: Buffer }>((resolve, reject) => {
+        const headers = acceptEncoding ? { 'accept-encoding': acceptEncoding } : {};
+        request({ host: '127.0.0.1', port: server.port, path: '/bundle.js', headers }, (res) => {
+          const chunks: Buffer[] = [];
+          res.on('data', (chunk: Buffer) => chunks.push(chunk));
+          res.on('end', () =>
+            resolve({
+              encoding: res.headers['content-encoding'],
+              tag: res.headers.etag,
+              body: Buffer.concat(chunks),
+            }),
+          );
+        })
+          .on('error', reject)
+          .end();
+      });
+    const zipped = await fetched('gzip, deflate, br');
+    expect(zipped.encoding).toBe('gzip');
+    expect(gunzipSync(zipped.body).toString()).toBe('run()');
+    // A copy the browser already holds is confirmed, not sent again.
+    const held = await new Promise<number>((resolve, reject) => {
+      const headers = { 'accept-encoding': 'gzip', 'if-none-match': String(zipped.tag) };
+      request({ host: '127.0.0.1', port: server.port, path: '/bundle.js', headers }, (res) => {
+        res.resume();
+        resolve(res.statusCode ?? 0);
+      })
+        .on('error', reject)
+        .end();
+    });
+    expect(held).toBe(304);
+    const plain = await fetched();
+    expect(plain.encoding).toBeUndefined();
+    expect(plain.body.toString()).toBe('run()');
+    // A file without a precompressed copy goes out as it is.
+    expect((await call(server, '/', { headers: { 'accept-encoding': 'gzip' } })).body).toBe(
+      '<html>app</html>',
+    );
   });
 });
 

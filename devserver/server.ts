@@ -11,7 +11,7 @@ import { routes as defaultRoutes } from './routes';
 import { seedState } from './seed';
 import { STAND_IN_ISE } from './standIn';
 import type { ServerState } from './state';
-import { sendFile } from './static';
+import { acceptsGzip, sendFile } from './static';
 
 export interface DevServerOptions {
   /** 0 (the default) takes a free port. */
@@ -105,8 +105,13 @@ export function startDevServer(options: DevServerOptions = {}): Promise<DevServe
           return undefined;
         }
         if (options.appDir && req.method === 'GET') {
-          const sent = await sendFile(options.appDir, url.pathname.slice(1), res);
-          if (!sent && (await sendFile(options.appDir, 'index.html', res))) return undefined;
+          const sendOptions = {
+            gzip: acceptsGzip(req.headers['accept-encoding']),
+            ifNoneMatch: req.headers['if-none-match'] ?? '',
+          };
+          const sent = await sendFile(options.appDir, url.pathname.slice(1), res, sendOptions);
+          if (!sent && (await sendFile(options.appDir, 'index.html', res, sendOptions)))
+            return undefined;
           if (sent) return undefined;
         }
         return sendJson(res, 404, fail('not found', 404));

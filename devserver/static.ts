@@ -32,23 +32,50 @@ export function resolveInside(root: string, urlPath: string): string | null {
   return target === root || target.startsWith(root + path.sep) ? target : null;
 }
 
+/** Whether a request's `Accept-Encoding` header takes gzip. */
+export const acceptsGzip = (acceptEncoding: string | string[] | undefined): boolean =>
+  /\bgzip\b/.test(String(acceptEncoding ?? ''));
+
+export interface SendOptions {
+  /** Send the precompressed copy beside the file (`<file>.gz`, written by the web build). */
+  gzip?: boolean;
+  /**
+   * The request's `If-None-Match`: the file carries a validator and may be reused from the
+   * browser's cache once confirmed (a preloaded file fetched again by a worker, for one).
+   */
+  ifNoneMatch?: string | string[];
+}
+
 /** Sends a file under `root`; resolves false when there is none to send. */
 export async function sendFile(
   root: string,
   urlPath: string,
   res: ServerResponse,
+  { gzip = false, ifNoneMatch }: SendOptions = {},
 ): Promise<boolean> {
   const file = resolveInside(path.resolve(root), urlPath);
   if (!file) return false;
   const stat = await fs.stat(file).catch(() => null);
   if (!stat?.isFile()) return false;
+  const compressed = gzip ? await fs.stat(`${file}.gz`).catch(() => null) : null;
+  const sent = compressed?.isFile() ? `${file}.gz` : file;
+  const tag = `"${stat.size.toString(36)}-${Math.floor(stat.mtimeMs).toString(36)}${sent === file ? '' : '-gz'}"`;
+  const caching = ifNoneMatch === undefined ? {} : { 'Cache-Control': 'no-cache', ETag: tag };
+  if (ifNoneMatch !== undefined && String(ifNoneMatch) === tag) {
+    res.writeHead(304, caching);
+    res.end();
+    return true;
+  }
   res.writeHead(200, {
     'Content-Type': TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
-    'Content-Length': stat.size,
+    'Content-Length': compressed?.isFile() ? compressed.size : stat.size,
     'Access-Control-Allow-Origin': '*',
+    ...(gzip ? { Vary: 'Accept-Encoding' } : {}),
+    ...(compressed?.isFile() ? { 'Content-Encoding': 'gzip' } : {}),
+    ...caching,
   });
   // A file that cannot be read after all ends this answer, not the whole server.
-  createReadStream(file)
+  createReadStream(sent)
     .on('error', () => res.destroy())
     .pipe(res);
   return true;

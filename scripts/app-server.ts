@@ -2,6 +2,7 @@ import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 import path from 'node:path';
 
+import { precompress } from './precompress';
 import { startDevServer, type DevServer } from '../devserver/server';
 import { STAND_IN_ISE } from '../devserver/standIn';
 
@@ -39,14 +40,22 @@ export function standInSettings(origin: string): Record<string, string> {
   };
 }
 
-/** Exports the browser build into `outDir` with the given settings. */
-export function exportWeb(outDir: string, settings: Record<string, string>): Promise<void> {
-  return new Promise((resolve, reject) => {
+/**
+ * Exports the browser build of the app at `appRoot` (this repository unless given) into `outDir`
+ * with the given settings, with a gzip copy of each compressible file beside it. The repository's
+ * own Expo command line does the export, so an app root without node_modules of its own works.
+ */
+export async function exportWeb(
+  outDir: string,
+  settings: Record<string, string>,
+  appRoot = ROOT,
+): Promise<void> {
+  await new Promise<void>((resolve, reject) => {
     const child = spawn(
-      'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+      path.join(ROOT, 'node_modules', '.bin', 'expo'),
+      ['export', '--platform', 'web', '--output-dir', outDir, '--clear'],
       {
-        cwd: ROOT,
+        cwd: appRoot,
         stdio: ['ignore', 'ignore', 'inherit'],
         env: { ...process.env, ...settings, CI: '1', EXPO_OFFLINE: '1' },
       },
@@ -56,6 +65,7 @@ export function exportWeb(outDir: string, settings: Record<string, string>): Pro
       code === 0 ? resolve() : reject(new Error(`web export failed with code ${code}`)),
     );
   });
+  await precompress(outDir);
 }
 
 /** Builds the app for a port and serves it together with the stand-in services there. */

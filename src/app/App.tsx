@@ -3,13 +3,12 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { LogBox, StyleSheet, Text } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 
 import { ToastInfo } from '@/components/ToastInfo';
 import { i18n } from '@/i18n';
 import { crash } from '@/platform/crash';
 import { orientation } from '@/platform/orientation';
+import { uiKit } from '@/platform/uiKit';
 import { useDeviceInfoStore } from '@/stores/deviceInfo';
 import { log } from '@/utils/log';
 
@@ -39,8 +38,8 @@ export function App() {
   }, [isTablet]);
 
   return (
-    <PaperProvider theme={MD3LightTheme}>
-      <GestureHandlerRootView style={styles.fill}>
+    <uiKit.ThemeProvider theme={uiKit.defaultTheme}>
+      <uiKit.GestureRoot style={styles.fill}>
         <LoadingToastProvider>
           <I18nextProvider i18n={i18n}>
             <crash.ErrorBoundary fallback={FallbackComponent}>
@@ -56,8 +55,8 @@ export function App() {
             </crash.ErrorBoundary>
           </I18nextProvider>
         </LoadingToastProvider>
-      </GestureHandlerRootView>
-    </PaperProvider>
+      </uiKit.GestureRoot>
+    </uiKit.ThemeProvider>
   );
 }
 

@@ -1,8 +1,9 @@
-import type { ComponentType } from 'react';
+import { useCallback, type ComponentType } from 'react';
 
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 import type { RouteName } from './navigation';
 import { type OrientationRule, useFocusOrientationLock } from './orientation';
+import { prefetchAfterPaint } from './prefetch';
 
 /** How each route locks the orientation when it gains focus. */
 export const ROUTE_ORIENTATION: Record<RouteName, OrientationRule> = {
@@ -42,12 +43,26 @@ export const LAZY_ROUTES: Record<RouteName, LazyScreen> = {
   ),
 };
 
-// The navigator applies each route's orientation lock, so no screen can forget it.
+/**
+ * The screens each route is likely to open next, fetched once the route has been drawn so that a
+ * tap never waits on the network. One line per route.
+ */
+export const ROUTE_PREFETCH: Partial<Record<RouteName, readonly RouteName[]>> = {
+  Homepage: ['Login'],
+  Login: ['Homepage'],
+};
+
+// The navigator applies each route's orientation lock, so no screen can forget it, and
+// prefetches the route's likely next screens.
 const withRoute = (name: RouteName): ComponentType => {
   const { Screen } = LAZY_ROUTES[name];
+  const next = (ROUTE_PREFETCH[name] ?? []).map((route) => LAZY_ROUTES[route].preload);
   const Route = () => {
     useFocusOrientationLock(ROUTE_ORIENTATION[name]);
-    return <Screen />;
+    const onShown = useCallback(() => {
+      prefetchAfterPaint(next);
+    }, []);
+    return <Screen onShown={onShown} />;
   };
   Route.displayName = `${name}Route`;
   return Route;

@@ -128,9 +128,10 @@ describe('the rich-text view', () => {
     expect(screen.getByTestId('richShowView.empty')).toBeTruthy();
   });
 
-  test('renders the cleaned HTML in the text style of the platform', () => {
+  test('renders the cleaned HTML in the text style of the platform', async () => {
     render(<RichShowView value={'<p style="max-width: 100%;">你好 <b>世界</b></p>'} />);
-    expect(screen.getByText(/你好/)).toBeTruthy();
+    // The renderer is fetched on first use.
+    expect(await screen.findByText(/你好/)).toBeTruthy();
     const paragraph = StyleSheet.flatten(screen.getByTestId('p').props.style);
     expect(paragraph.maxWidth).toBeUndefined();
     const text = StyleSheet.flatten(screen.getByText(/你好/).props.style);

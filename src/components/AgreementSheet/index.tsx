@@ -5,10 +5,11 @@ import { BottomSheet } from '@/components/BottomSheet';
 import { useAboutMeActions, useAboutMeStore } from '@/stores/aboutMe';
 import { useStyles } from '@/utils/layout';
 
-import { RichShowView } from './RichShowView';
+import { RichShowView, useRichTextRenderer } from './LazyRichShowView';
 import { agreementStyles } from './styles';
 
-export { RichShowView, type RichShowViewProps } from './RichShowView';
+export { RichShowView } from './LazyRichShowView';
+export type { RichShowViewProps } from './RichShowView';
 
 /** "yinsi": the privacy statement; "fuwu": the terms of service. */
 export type AgreementType = 'yinsi' | 'fuwu';
@@ -36,6 +37,8 @@ export function AgreementSheet({ show, closeBack, type }: AgreementSheetProps) {
   const { agreement, agreementTitle, EULA, EULATitle, loading } = useAboutMeStore();
   const { getAgreementNow } = useAboutMeActions();
   const styles = useStyles(agreementStyles);
+  // The HTML renderer is fetched when the sheet first opens; the spinner covers the wait.
+  const renderer = useRichTextRenderer(show);
 
   const missing = (type === 'yinsi' && !agreement) || (type === 'fuwu' && !EULA);
   useEffect(() => {
@@ -82,7 +85,7 @@ export function AgreementSheet({ show, closeBack, type }: AgreementSheetProps) {
           </View>
         </Pressable>
       </View>
-      {loading ? (
+      {loading || renderer.busy ? (
         <View style={styles.spinner} testID="agreement.spinner">
           <ActivityIndicator size="large" color="#FF8400" />
         </View>

@@ -1,6 +1,8 @@
 import LottieView from 'lottie-react-native';
 import { useEffect, useImperativeHandle, useRef } from 'react';
+import { View } from 'react-native';
 
+import { useLottieSource } from './source';
 import type { LottiePlayerComponent } from './types';
 
 /** The Lottie player over lottie-react-native. */
@@ -12,12 +14,19 @@ export const LottiePlayer: LottiePlayerComponent = ({
   speed,
   resizeMode = 'contain',
   onAnimationFinish,
+  onReady,
   style,
   testID,
   ref,
 }) => {
   const view = useRef<LottieView>(null);
+  const animation = useLottieSource(source);
   const [first, last] = segment ?? [];
+  // The latest callback, without making the effects below depend on its identity.
+  const readyRef = useRef(onReady);
+  useEffect(() => {
+    readyRef.current = onReady;
+  });
 
   useImperativeHandle(
     ref,
@@ -33,13 +42,19 @@ export const LottiePlayer: LottiePlayerComponent = ({
 
   // The native view autoplays only whole animations; a segment is started by hand.
   useEffect(() => {
+    if (!animation) return;
     if (autoPlay && first !== undefined) view.current?.play(first, last);
-  }, [autoPlay, first, last]);
+  }, [animation, autoPlay, first, last]);
 
+  useEffect(() => {
+    if (animation) readyRef.current?.();
+  }, [animation]);
+
+  if (!animation) return <View style={style} testID={testID} />;
   return (
     <LottieView
       ref={view}
-      source={source}
+      source={animation}
       autoPlay={autoPlay && first === undefined}
       loop={loop}
       speed={speed}
@@ -51,4 +66,5 @@ export const LottiePlayer: LottiePlayerComponent = ({
   );
 };
 
+export { lottieAsset } from './source';
 export * from './types';

@@ -1,90 +1,44 @@
-import { DotLottieReact, setWasmUrl, type DotLottie } from '@lottiefiles/dotlottie-react';
-import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { lazy, Suspense, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import type { LottiePlayerComponent, LottiePlayerHandle } from './types';
-import { LOTTIE_WASM_URL } from './wasm';
+import type * as Renderer from './DotLottiePlayer';
+import { useLottieSource } from './source';
+import type { LottiePlayerComponent } from './types';
 
-setWasmUrl(LOTTIE_WASM_URL);
-
-const FILL = { width: '100%', height: '100%' } as const;
+// The renderer (half a megabyte of script and its WebAssembly file) is a chunk of its own,
+// fetched by the first player that is shown, at the same time as that player's animation.
+let rendererChunk: Promise<typeof Renderer> | null = null;
+const loadRenderer = () => {
+  rendererChunk ??= import('./DotLottiePlayer').catch((error: unknown) => {
+    rendererChunk = null;
+    throw error;
+  });
+  return rendererChunk;
+};
+const DotLottiePlayer = lazy(() => loadRenderer().then((m) => ({ default: m.DotLottiePlayer })));
 
 /** The Lottie player over dotLottie's WebAssembly renderer, drawing into a canvas. */
-export const LottiePlayer: LottiePlayerComponent = ({
-  source,
-  autoPlay = false,
-  loop = false,
-  segment,
-  speed,
-  resizeMode = 'contain',
-  onAnimationFinish,
-  style,
-  testID,
-  ref,
-}) => {
-  const [player, setPlayer] = useState<DotLottie | null>(null);
-  // A command given before the renderer has loaded the animation waits for its "load" event.
-  const pending = useRef<((p: DotLottie) => void) | null>(null);
-  const [first, last] = segment ?? [];
-  const range = useMemo<[number, number] | undefined>(
-    () => (first === undefined || last === undefined ? undefined : [first, last]),
-    [first, last],
-  );
-  const layout = useMemo(
-    () => ({ fit: resizeMode, align: [0.5, 0.5] as [number, number] }),
-    [resizeMode],
-  );
+export const LottiePlayer: LottiePlayerComponent = ({ style, testID, source, ...props }) => {
+  const animation = useLottieSource(source);
 
   useEffect(() => {
-    if (!player) return undefined;
-    const onLoad = () => {
-      const command = pending.current;
-      pending.current = null;
-      command?.(player);
-    };
-    const onComplete = () => onAnimationFinish?.(false);
-    player.addEventListener('load', onLoad);
-    player.addEventListener('complete', onComplete);
-    // A command given before the player existed, with the animation already loaded by now.
-    if (player.isLoaded) onLoad();
-    return () => {
-      player.removeEventListener('load', onLoad);
-      player.removeEventListener('complete', onComplete);
-    };
-  }, [player, onAnimationFinish]);
-
-  useImperativeHandle(ref, (): LottiePlayerHandle => {
-    const run = (command: (p: DotLottie) => void) => {
-      if (player?.isLoaded) command(player);
-      else pending.current = command;
-    };
-    return {
-      play: (from, to) =>
-        run((p) => {
-          if (from !== undefined && to !== undefined) p.setSegment(from, to);
-          if (from !== undefined) p.setFrame(from);
-          p.play();
-        }),
-      pause: () => run((p) => p.pause()),
-      resume: () => run((p) => p.play()),
-      reset: () => run((p) => p.stop()),
-    };
-  }, [player]);
+    loadRenderer().catch(() => {
+      // The player stays empty; the lazy component's own fetch retries at the next showing.
+    });
+  }, []);
 
   return (
     <View style={style} testID={testID}>
-      <DotLottieReact
-        data={source as unknown as Record<string, unknown>}
-        autoplay={autoPlay}
-        loop={loop}
-        segment={range}
-        speed={speed}
-        layout={layout}
-        dotLottieRefCallback={setPlayer}
-        style={FILL}
-      />
+      {animation ? (
+        <Suspense fallback={null}>
+          <DotLottiePlayer {...props} source={animation} style={styles.fill} />
+        </Suspense>
+      ) : null}
     </View>
   );
 };
 
+const styles = StyleSheet.create({ fill: { width: '100%', height: '100%' } });
+
+export { lottieAsset } from './source';
 export * from './types';

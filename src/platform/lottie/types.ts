@@ -1,7 +1,7 @@
 import type { JSX, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-/** An animation in the Lottie JSON format, as imported from one of src/animations/*.json. */
+/** An animation in the Lottie JSON format, as in one of src/animations/*.json. */
 export interface LottieAnimation {
   v: string;
   fr: number;
@@ -13,6 +13,20 @@ export interface LottieAnimation {
   layers: unknown[];
   assets: unknown[];
 }
+
+/**
+ * An animation that is fetched the first time a player needs it (see src/animations/index.ts),
+ * so that a screen's code does not carry the animations it may never show.
+ */
+export interface LottieAsset {
+  /** Fetches the animation; later calls share the first fetch, a failed one may be retried. */
+  load: () => Promise<LottieAnimation>;
+  /** The animation once it has arrived, else null. */
+  readonly loaded: LottieAnimation | null;
+}
+
+/** What a player is given: an animation at hand, or one to fetch. */
+export type LottieSource = LottieAnimation | LottieAsset;
 
 /** Imperative control, for screens that drive an animation stretch by stretch. */
 export interface LottiePlayerHandle {
@@ -26,7 +40,12 @@ export interface LottiePlayerHandle {
 }
 
 export interface LottiePlayerProps {
-  source: LottieAnimation;
+  source: LottieSource;
+  /**
+   * Called once the animation has arrived and the player can take commands (a fetched
+   * animation, and in the browser the renderer itself, come some time after the first render).
+   */
+  onReady?: () => void;
   /** Starts playing as soon as it is shown. */
   autoPlay?: boolean;
   loop?: boolean;

@@ -8,6 +8,7 @@ import { act, render, screen, userEvent, waitFor } from '@testing-library/react-
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
+import { animations } from '@/animations';
 import { i18n } from '@/i18n';
 import { appleAuth } from '@/platform/appleAuth';
 import { keyboard } from '@/platform/keyboard';
@@ -58,6 +59,11 @@ const messages = () => ({
 });
 
 let user: ReturnType<typeof userEvent.setup>;
+
+// The intro's animations are fetched on first use; here they are at hand from the start.
+beforeAll(() =>
+  Promise.all([animations.start.load(), animations.statIpad.load(), animations.great.load()]),
+);
 
 beforeEach(() => {
   jest.useFakeTimers();

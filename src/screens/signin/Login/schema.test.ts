@@ -1,14 +1,14 @@
-import { isValidMobile, schemaFor, type LoginFormValues, type LoginMode } from './schema';
+import {
+  isValidMobile,
+  loginResolver,
+  validateLogin,
+  type LoginFormValues,
+  type LoginMode,
+} from './schema';
 
 /** The message key of each field after validating `values` in `mode`, or undefined. */
 function messages(mode: LoginMode, values: Partial<LoginFormValues>) {
-  const result = schemaFor(mode).safeParse({ mobile: '', code: '', password: '', ...values });
-  const first: Record<string, string> = {};
-  for (const issue of result.success ? [] : result.error.issues) {
-    const field = String(issue.path[0]);
-    first[field] ??= issue.message;
-  }
-  return first;
+  return validateLogin(mode, { mobile: '', code: '', password: '', ...values });
 }
 
 describe('phone number rule', () => {
@@ -58,5 +58,16 @@ describe('password rule (password mode only)', () => {
     expect(
       messages('code', { mobile: '13912345678', code: '1234', password }).password,
     ).toBeUndefined();
+  });
+});
+
+test('the form resolver gives the values when every rule holds, else each message', async () => {
+  const resolve = (mode: LoginMode, values: LoginFormValues) =>
+    loginResolver(mode)(values, undefined, { fields: {}, shouldUseNativeValidation: false });
+  const valid = { mobile: '13912345678', code: '1234', password: '' };
+  expect(await resolve('code', valid)).toEqual({ values: valid, errors: {} });
+  expect(await resolve('password', valid)).toEqual({
+    values: {},
+    errors: { password: { type: 'validate', message: 'required' } },
   });
 });

@@ -1,4 +1,3 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm, useWatch, type Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -10,7 +9,7 @@ import { showToast } from '@/stores/toast';
 import {
   EMPTY_FORM,
   isValidMobile,
-  schemaFor,
+  loginResolver,
   type LoginFormValues,
   type LoginMode,
   type MessageKey,
@@ -38,10 +37,7 @@ export function useLoginForm(keyboardShown: boolean) {
   // The resolver reads the mode at each run, so that only the current mode's rules apply.
   const modeRef = useRef<LoginMode>('code');
   const resolver = useCallback<Resolver<LoginFormValues>>(
-    (values, context, options) =>
-      zodResolver(schemaFor(modeRef.current))(values, context, options) as ReturnType<
-        Resolver<LoginFormValues>
-      >,
+    (values, context, options) => loginResolver(modeRef.current)(values, context, options),
     [],
   );
   const { control, formState, setValue, getValues, trigger, reset, clearErrors, handleSubmit } =

@@ -2,10 +2,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import LottieView from 'lottie-react-native';
 import { Animated, StyleSheet, Text } from 'react-native';
 
+import { animations } from '@/animations';
 import { computeDeviceInfo, useDeviceInfoStore } from '@/stores/deviceInfo';
 import { pxToDpWidth, pxToDpWidthLs } from '@/utils/scale';
 
 import { introKeyboardLift, SignInIntro, SlideIn, useSignInIntro } from '.';
+import { PLAYER_WAIT_MS } from './useSignInIntro';
 
 const play = jest.spyOn(LottieView.prototype, 'play');
 // Under Jest a natively driven animation never moves the JavaScript value; the slides are
@@ -38,6 +40,8 @@ const shiftOf = (testID: string) => {
 };
 const endStretch = () => act(() => screen.getByTestId('lottie').props.onAnimationFinish(false));
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+/** Lets the intro's animation arrive (it is fetched on first use). */
+const arrive = () => act(() => Promise.all([animations.start.load(), animations.statIpad.load()]));
 
 const device = (os: string, isTablet: boolean) =>
   useDeviceInfoStore.setState(
@@ -55,9 +59,10 @@ afterEach(() => jest.useRealTimers());
 test.each([
   { isTablet: false, name: 'start' },
   { isTablet: true, name: 'stat-ipad' },
-])('tablet $isTablet shows "$name", covering the screen', ({ isTablet, name }) => {
+])('tablet $isTablet shows "$name", covering the screen', async ({ isTablet, name }) => {
   device('ios', isTablet);
   render(<Screen />);
+  await arrive();
   const player = screen.getByTestId('lottie');
   expect(player.props.source.nm).toBe(name);
   expect(player.props.resizeMode).toBe('cover');
@@ -67,6 +72,7 @@ test.each([
 
 test('plays frames 1–20, then slides the blocks in and plays 21–30; later ends start nothing', async () => {
   render(<Screen />);
+  await arrive();
   expect(play.mock.calls).toEqual([[1, 20]]);
   expect([shiftOf('form'), shiftOf('agreement')]).toEqual([700, 700]);
 
@@ -94,6 +100,7 @@ test('plays frames 1–20, then slides the blocks in and plays 21–30; later en
 
 test('the blocks slide in even when the player never reports an end', async () => {
   render(<Screen />);
+  await arrive();
   await advance(1900);
   expect(shiftOf('form')).toBe(700);
   await advance(800);
@@ -110,12 +117,48 @@ test('the blocks slide in even when the player never reports an end', async () =
   expect(play).toHaveBeenCalledTimes(2);
 });
 
+test('a player that is late does not hold the form back, and the intro catches up', async () => {
+  let arrived: () => void = () => {};
+  const late = new Promise<void>((resolve) => (arrived = resolve));
+  const load = jest
+    .spyOn(animations.start, 'load')
+    .mockImplementation(() => late.then(() => jest.requireActual('@/animations/start.json')));
+  // What the player shows comes with the animation; until then it holds nothing.
+  const unloaded = jest.replaceProperty(animations.start, 'loaded', null);
+  render(<Screen />);
+  expect(screen.queryByTestId('lottie')).toBeNull();
+  await advance(PLAYER_WAIT_MS - 1);
+  expect(shiftOf('form')).toBe(700);
+  await advance(1);
+  await advance(600);
+  expect([shiftOf('form'), shiftOf('agreement')]).toEqual([0, 0]);
+  expect(play).not.toHaveBeenCalled();
+
+  await act(async () => {
+    arrived();
+    await late;
+  });
+  expect(load).toHaveBeenCalledTimes(1);
+  expect(play.mock.calls).toEqual([[1, 20]]);
+  const slides = timing.mock.calls.length;
+  await endStretch();
+  expect(play.mock.calls).toEqual([
+    [1, 20],
+    [21, 30],
+  ]);
+  expect(timing).toHaveBeenCalledTimes(slides);
+  load.mockRestore();
+  unloaded.restore();
+});
+
 test('each opening of the screen starts afresh', async () => {
   const first = render(<Screen />);
+  await arrive();
   await endStretch();
   first.unmount();
   play.mockClear();
   render(<Screen />);
+  await arrive();
   expect(play.mock.calls).toEqual([[1, 20]]);
   expect(shiftOf('form')).toBe(700);
 });

@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import start from '@/animations/start.json';
-import statIpad from '@/animations/stat-ipad.json';
+import { animations } from '@/animations';
 import { SlideIn } from '@/components/SlideIn';
 import { LottiePlayer } from '@/platform/lottie';
 import { useDeviceInfoStore, type DeviceType } from '@/stores/deviceInfo';
@@ -28,11 +27,12 @@ export interface SignInIntroProps {
 
 /**
  * The intro animation filling the screen behind the sign-in form ("start" on phones,
- * "stat-ipad" on tablets), cropped to cover it. It starts its first stretch once drawn.
+ * "stat-ipad" on tablets, each fetched only where it is shown), cropped to cover it. It starts
+ * its first stretch once drawn and its player is ready.
  */
 export function SignInIntro({ intro, keyboardShown }: SignInIntroProps) {
   const { type, os } = useDeviceInfoStore();
-  const { begin, playerRef, onStretchEnd } = intro;
+  const { begin, playerRef, onPlayerReady, onStretchEnd } = intro;
   const lift = keyboardShown ? introKeyboardLift(type, os) : 0;
 
   useEffect(() => {
@@ -43,8 +43,9 @@ export function SignInIntro({ intro, keyboardShown }: SignInIntroProps) {
     <View style={[styles.layer, { top: -lift }]} pointerEvents="none" testID="signin.intro">
       <LottiePlayer
         ref={playerRef}
-        source={type === 'Handset' ? start : statIpad}
+        source={type === 'Handset' ? animations.start : animations.statIpad}
         resizeMode="cover"
+        onReady={onPlayerReady}
         onAnimationFinish={onStretchEnd}
         style={styles.fill}
         testID={type === 'Handset' ? 'signin.intro.start' : 'signin.intro.stat-ipad'}

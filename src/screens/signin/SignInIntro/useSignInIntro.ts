@@ -17,6 +17,13 @@ export const AGREEMENT_DELAY_MS = 100;
  * stretch itself lasts about 0.63 s.
  */
 export const SLIDE_FALLBACK_MS = 2000;
+/**
+ * How long the screen waits for the intro's player (its animation and, in the browser, its
+ * renderer arrive after the screen's own code). The blocks would start sliding in once the first
+ * stretch has played; a player that is not ready by then no longer holds the form back: the
+ * blocks slide in and the intro plays from its beginning when it is ready.
+ */
+export const PLAYER_WAIT_MS = Math.round(((FIRST_STRETCH[1] - FIRST_STRETCH[0]) / 30) * 1000);
 
 /** The intro's state, created afresh each time the sign-in screen opens. */
 export interface SignInIntroState {
@@ -24,16 +31,19 @@ export interface SignInIntroState {
   playerRef: RefObject<LottiePlayerHandle | null>;
   /** For the player's end event, which fires each time a played stretch ends. */
   onStretchEnd: () => void;
-  /** Starts the first stretch; the intro layer calls it once it has been drawn. */
+  /** The intro layer calls it once it has been drawn. */
   begin: () => void;
+  /** For the player's `onReady`: the first stretch starts then. */
+  onPlayerReady: () => void;
   /** The form block's and the agreement block's downward shifts. */
   formOffset: Animated.Value;
   agreementOffset: Animated.Value;
 }
 
 /**
- * The sign-in intro: play the first stretch; at its end slide both blocks in (the agreement
- * 100 ms after the form) and play the second stretch; later ends change nothing.
+ * The sign-in intro: once the screen is drawn and the player ready, play the first stretch; at
+ * its end slide both blocks in (the agreement 100 ms after the form) and play the second
+ * stretch; later ends change nothing. A player that is late lets the blocks slide in without it.
  */
 export function useSignInIntro(): SignInIntroState {
   const playerRef = useRef<LottiePlayerHandle | null>(null);
@@ -41,6 +51,8 @@ export function useSignInIntro(): SignInIntroState {
   const form = useSlideOffset(SLIDE_FROM);
   const agreement = useSlideOffset(SLIDE_FROM);
   const fallback = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const playerWait = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const playerReady = useRef(false);
   const { slideTo0: slideForm } = form;
   const { slideTo0: slideAgreement } = agreement;
 
@@ -65,13 +77,22 @@ export function useSignInIntro(): SignInIntroState {
   }, [slideIn]);
 
   const begin = useCallback(() => {
+    playerWait.current ??= setTimeout(() => {
+      if (!playerReady.current) slideIn();
+    }, PLAYER_WAIT_MS);
+  }, [slideIn]);
+
+  const onPlayerReady = useCallback(() => {
+    if (playerReady.current) return;
+    playerReady.current = true;
     playerRef.current?.play(...FIRST_STRETCH);
-    fallback.current ??= setTimeout(slideIn, SLIDE_FALLBACK_MS);
+    if (!slidIn.current) fallback.current ??= setTimeout(slideIn, SLIDE_FALLBACK_MS);
   }, [slideIn]);
 
   useEffect(
     () => () => {
       if (fallback.current) clearTimeout(fallback.current);
+      if (playerWait.current) clearTimeout(playerWait.current);
     },
     [],
   );
@@ -80,6 +101,7 @@ export function useSignInIntro(): SignInIntroState {
     playerRef,
     onStretchEnd,
     begin,
+    onPlayerReady,
     formOffset: form.offset,
     agreementOffset: agreement.offset,
   };

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
+import { animations } from '@/animations';
 import '@/i18n';
 import { useLoginStore } from '@/stores/login';
 
@@ -23,9 +24,11 @@ test('stays closed while the account already existed', () => {
   expect(screen.queryByTestId('signin.welcome.dialog')).toBeNull();
 });
 
-test('opens for a new account with its texts and plays "great" once', () => {
+test('opens for a new account with its texts and plays "great" once', async () => {
   useLoginStore.setState({ hasExist: false });
   renderDialog();
+  // The animation is fetched when the dialog first shows it.
+  await act(() => animations.great.load());
   expect(screen.getByTestId('signin.welcome.title')).toHaveTextContent('注册账号成功');
   expect(screen.getByTestId('signin.welcome.hint')).toHaveTextContent(
     '为方便登录，可以到个人中心设置密码。',

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Image, ImageBackground, Pressable, Text, View } from 'react-native';
 
-import great from '@/animations/great.json';
+import { animations } from '@/animations';
 import type { ResetState } from '@/app/navigation';
 import { AppModal } from '@/components/AppModal';
 import { LottiePlayer } from '@/platform/lottie';
@@ -45,7 +45,7 @@ export function WelcomeDialog({ navigation }: WelcomeDialogProps) {
       <View style={styles.dialog} testID="signin.welcome.dialog">
         <ImageBackground source={dialogBg} style={styles.box} resizeMode="stretch">
           <LottiePlayer
-            source={great}
+            source={animations.great}
             autoPlay
             style={styles.animation}
             testID="signin.welcome.animation"

@@ -1,0 +1,14 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+/** The blank app of Expo's template: one text, centred. */
+export default function App() {
+  return (
+    <View style={styles.container}>
+      <Text testID="blank.text">Open up App.tsx to start working on your app!</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+});

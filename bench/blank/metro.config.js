@@ -1,0 +1,12 @@
+// The blank app has no node_modules of its own: it is built from the repository's, so that it
+// runs the very same versions of expo, react, react-dom, react-native and react-native-web.
+const path = require('node:path');
+
+const { getDefaultConfig } = require('expo/metro-config');
+
+const repoRoot = path.resolve(__dirname, '../..');
+const config = getDefaultConfig(__dirname);
+config.watchFolders = [repoRoot];
+config.resolver.nodeModulesPaths = [path.join(repoRoot, 'node_modules')];
+
+module.exports = config;

@@ -1,0 +1,111 @@
+import type { LoadFigures } from './measure';
+
+export interface RouteResult {
+  rate: number;
+  path: string;
+  intro: boolean;
+  /** Medians of the rounds. */
+  blank: LoadFigures;
+  app: LoadFigures;
+}
+
+export interface Results {
+  rounds: number;
+  viewport: { width: number; height: number };
+  rates: number[];
+  routes: RouteResult[];
+}
+
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
+const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
+const sec = (ms: number) => (Number.isFinite(ms) ? `${(ms / 1000).toFixed(2)} s` : '–');
+const ratio = (app: number, blank: number) =>
+  Number.isFinite(app) && Number.isFinite(blank) && blank > 0
+    ? `${(app / blank).toFixed(1)}×`
+    : '–';
+
+interface Row {
+  label: string;
+  app: number;
+  blank: number;
+  format: (value: number) => string;
+  /** What the app's figure is compared with, when not the blank app's own figure. */
+  versus?: string;
+}
+
+function rowsOf({ app, blank, intro }: RouteResult): Row[] {
+  const rows: Row[] = [
+    { label: 'JS before interactive, raw', app: app.jsRaw, blank: blank.jsRaw, format: kib },
+    { label: 'JS before interactive, gzip', app: app.jsGzip, blank: blank.jsGzip, format: kib },
+    { label: 'first contentful paint', app: app.fcp, blank: blank.fcp, format: sec },
+    { label: 'interactive', app: app.interactive, blank: blank.interactive, format: sec },
+  ];
+  if (intro) {
+    rows.push(
+      {
+        label: 'intro: first frame painted',
+        app: app.introFrame ?? NaN,
+        blank: blank.interactive,
+        format: sec,
+        versus: 'blank interactive',
+      },
+      {
+        label: 'form in place',
+        app: app.mainStill ?? NaN,
+        blank: blank.interactive,
+        format: sec,
+        versus: 'blank interactive',
+      },
+    );
+  }
+  rows.push({ label: 'JS heap after load', app: app.heap, blank: blank.heap, format: mib });
+  return rows;
+}
+
+/** Whether each target of the start-up work holds in these results (4× CPU figures). */
+function targets(results: Results): string[] {
+  const at4 = (path: string) => results.routes.find((r) => r.rate === 4 && r.path === path);
+  const lines: string[] = [];
+  const times = (value: number) => `${value.toFixed(2)}×`;
+  const check = (label: string, value: number, limit: number, show: (v: number) => string) =>
+    lines.push(
+      `${value <= limit ? 'met    ' : 'NOT met'}  ${label}: ${show(value)} (≤ ${show(limit)})`,
+    );
+  const home = at4('/');
+  if (home) {
+    check('home interactive, ratio', home.app.interactive / home.blank.interactive, 1.6, times);
+    check('home JS before interactive, raw ratio', home.app.jsRaw / home.blank.jsRaw, 3, times);
+  }
+  const login = at4('/Login');
+  if (login?.app.introFrame !== undefined && login.app.mainStill !== undefined) {
+    check('sign-in intro frame, ratio', login.app.introFrame / login.blank.interactive, 2, times);
+    check(
+      'sign-in form in place after the intro frame',
+      login.app.mainStill - login.app.introFrame,
+      1500,
+      sec,
+    );
+  }
+  return lines;
+}
+
+/** Prints one table per CPU rate and route, then the targets. */
+export function printReport(results: Results): void {
+  const { rounds, viewport } = results;
+  console.log(
+    `\nMedian of ${rounds} interleaved loads, Chromium ${viewport.width}×${viewport.height}.`,
+  );
+  for (const route of results.routes) {
+    console.log(`\n### ${route.path} at ${route.rate}× CPU\n`);
+    console.log('| | blank app | this app | ratio |');
+    console.log('|---|---|---|---|');
+    for (const row of rowsOf(route)) {
+      const blank = row.versus ? `(${row.versus})` : row.format(row.blank);
+      console.log(
+        `| ${row.label} | ${blank} | ${row.format(row.app)} | ${ratio(row.app, row.blank)} |`,
+      );
+    }
+  }
+  console.log('\nTargets (4× CPU):');
+  for (const line of targets(results)) console.log(`  ${line}`);
+}

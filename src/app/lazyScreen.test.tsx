@@ -1,0 +1,63 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { lazyScreen } from './lazyScreen';
+import { prefetchAfterPaint } from './prefetch';
+
+const screenNamed = (name: string) => {
+  const Named = () => <Text testID={`screen.${name}`}>{name}</Text>;
+  return jest.fn(async () => Named);
+};
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+test('the next screens are fetched only after the first one has been drawn', async () => {
+  const first = lazyScreen(screenNamed('first'));
+  const nextLoad = screenNamed('next');
+  const next = lazyScreen(nextLoad);
+  const shown = jest.fn(() => prefetchAfterPaint([next.preload]));
+
+  render(<first.Screen onShown={shown} />);
+  expect(screen.getByTestId('route.loading')).toBeTruthy();
+  expect(shown).not.toHaveBeenCalled();
+  await act(async () => {});
+  expect(screen.getByTestId('screen.first')).toBeTruthy();
+  expect(shown).toHaveBeenCalledTimes(1);
+  // Not within the frame that paints the first screen.
+  expect(nextLoad).not.toHaveBeenCalled();
+  await act(async () => {
+    jest.runAllTimers();
+  });
+  expect(nextLoad).toHaveBeenCalledTimes(1);
+
+  // The prefetched screen is drawn at once, without its loading view, and fetched only once.
+  render(<next.Screen />);
+  expect(screen.queryAllByTestId('route.loading')).toHaveLength(0);
+  expect(screen.getByTestId('screen.next')).toBeTruthy();
+  expect(nextLoad).toHaveBeenCalledTimes(1);
+});
+
+test('a failed prefetch is silent and the visit fetches the screen again', async () => {
+  const Named = () => <Text testID="screen.flaky">flaky</Text>;
+  const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Named);
+  const flaky = lazyScreen(load);
+  prefetchAfterPaint([flaky.preload]);
+  await act(async () => {
+    jest.runAllTimers();
+  });
+  expect(load).toHaveBeenCalledTimes(1);
+  render(<flaky.Screen />);
+  expect(await screen.findByTestId('screen.flaky')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(2);
+});
+
+test('a cancelled prefetch fetches nothing', async () => {
+  const load = screenNamed('never');
+  const cancel = prefetchAfterPaint([lazyScreen(load).preload]);
+  cancel();
+  await act(async () => {
+    jest.runAllTimers();
+  });
+  expect(load).not.toHaveBeenCalled();
+});

@@ -1,0 +1,118 @@
+import {
+  DotLottieWorkerReact,
+  setWasmUrl,
+  type DotLottieWorker as DotLottie,
+} from '@lottiefiles/dotlottie-react';
+import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import type { LottieAnimation, LottiePlayerHandle, LottiePlayerProps } from './types';
+import { LOTTIE_WASM_URL } from './wasm';
+
+// The renderer draws in a worker (its decoding and drawing never hold up the screen's own work),
+// which runs from a blob: address: it is given the file's full address.
+setWasmUrl(new URL(LOTTIE_WASM_URL, globalThis.location?.href).href);
+
+/** A User Timing mark at the first frame any player draws (read by the start-up benchmark). */
+export const FIRST_FRAME_MARK = 'lottie:first-frame';
+let firstFrameMarked = false;
+const markFirstFrame = () => {
+  if (firstFrameMarked) return;
+  firstFrameMarked = true;
+  performance.mark(FIRST_FRAME_MARK);
+};
+
+const FILL = { width: '100%', height: '100%' } as const;
+
+type Props = Omit<LottiePlayerProps, 'source'> & { source: LottieAnimation };
+
+/** The browser's Lottie renderer: dotLottie's WebAssembly build in a worker, drawing into a canvas. */
+export function DotLottiePlayer({
+  source,
+  autoPlay = false,
+  loop = false,
+  segment,
+  speed,
+  resizeMode = 'contain',
+  onAnimationFinish,
+  onReady,
+  style,
+  testID,
+  ref,
+}: Props) {
+  const [player, setPlayer] = useState<DotLottie | null>(null);
+  // A command given before the renderer has loaded the animation waits for its "load" event.
+  const pending = useRef<((p: DotLottie) => void) | null>(null);
+  const [first, last] = segment ?? [];
+  const range = useMemo<[number, number] | undefined>(
+    () => (first === undefined || last === undefined ? undefined : [first, last]),
+    [first, last],
+  );
+  const layout = useMemo(
+    () => ({ fit: resizeMode, align: [0.5, 0.5] as [number, number] }),
+    [resizeMode],
+  );
+
+  // The latest callback, without making the effects below depend on its identity.
+  const readyRef = useRef(onReady);
+  useEffect(() => {
+    readyRef.current = onReady;
+  });
+  const announced = useRef<DotLottie | null>(null);
+
+  useEffect(() => {
+    if (!player) return undefined;
+    const onLoad = () => {
+      const command = pending.current;
+      pending.current = null;
+      command?.(player);
+      if (announced.current === player) return;
+      announced.current = player;
+      readyRef.current?.();
+    };
+    const onComplete = () => onAnimationFinish?.(false);
+    player.addEventListener('render', markFirstFrame);
+    player.addEventListener('load', onLoad);
+    player.addEventListener('complete', onComplete);
+    // A command given before the player existed, with the animation already loaded by now.
+    if (player.isLoaded) onLoad();
+    return () => {
+      player.removeEventListener('render', markFirstFrame);
+      player.removeEventListener('load', onLoad);
+      player.removeEventListener('complete', onComplete);
+    };
+  }, [player, onAnimationFinish]);
+
+  useImperativeHandle(ref, (): LottiePlayerHandle => {
+    const run = (command: (p: DotLottie) => void) => {
+      if (player?.isLoaded) command(player);
+      else pending.current = command;
+    };
+    return {
+      play: (from, to) =>
+        run((p) => {
+          if (from !== undefined && to !== undefined) p.setSegment(from, to);
+          if (from !== undefined) p.setFrame(from);
+          p.play();
+        }),
+      pause: () => run((p) => p.pause()),
+      resume: () => run((p) => p.play()),
+      reset: () => run((p) => p.stop()),
+    };
+  }, [player]);
+
+  return (
+    <View style={style} testID={testID}>
+      <DotLottieWorkerReact
+        data={source as unknown as Record<string, unknown>}
+        autoplay={autoPlay}
+        loop={loop}
+        segment={range}
+        speed={speed}
+        layout={layout}
+        dotLottieRefCallback={setPlayer}
+        style={FILL}
+      />
+    </View>
+  );
+}
