@@ -19,6 +19,16 @@ import {
 const ACCOUNTS = { phone: '13700000001', tablet: '13700000002' };
 const PASSWORD = 'records123';
 
+/** The `page_index` of every request the page sends to a paged list ending in `path`. */
+function pagesAsked(page: Page, path: string): string[] {
+  const pages: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith(path)) pages.push(url.searchParams.get('page_index') ?? '');
+  });
+  return pages;
+}
+
 /** Scrolls a list to its end, as a person would, until it holds `count` items. */
 async function scrollUntil(page: Page, list: Locator, items: Locator, count: number) {
   await expect
@@ -103,13 +113,7 @@ for (const [name, size] of Object.entries({ phone: PHONE, tablet: TABLET })) {
     test('records page, are removed, make a poster and reopen in the hub', async ({
       appPage: page,
     }) => {
-      const pages: string[] = [];
-      page.on('request', (request) => {
-        const url = new URL(request.url());
-        if (url.pathname.endsWith('/user/article/list')) {
-          pages.push(url.searchParams.get('page_index') ?? '');
-        }
-      });
+      const pages = pagesAsked(page, '/user/article/list');
       await signInByPassword(page, ACCOUNTS[name as 'phone' | 'tablet'], PASSWORD);
       await openCentre(page);
       if (isPhone) {
@@ -169,13 +173,7 @@ for (const [name, size] of Object.entries({ phone: PHONE, tablet: TABLET })) {
     });
 
     test('the points history pages', async ({ appPage: page }) => {
-      const pages: string[] = [];
-      page.on('request', (request) => {
-        const url = new URL(request.url());
-        if (url.pathname.endsWith('/user/integral/detail')) {
-          pages.push(url.searchParams.get('page_index') ?? '');
-        }
-      });
+      const pages = pagesAsked(page, '/user/integral/detail');
       await signInByPassword(page, ACCOUNTS[name as 'phone' | 'tablet'], PASSWORD);
       await openCentre(page);
       await page.getByTestId('centre.expensive').click();
