@@ -2,72 +2,31 @@ import { copyFileSync, readFileSync } from 'node:fs';
 
 import type { Locator, Page } from '@playwright/test';
 
-import { baseUrl, expect, PHONE, TABLET, test } from './fixtures';
-import { DEMO_CODE } from '../devserver/routes/signin';
+import { expect, PHONE, TABLET, test } from './fixtures';
+import {
+  freshPhone,
+  homeScreen,
+  openCentre,
+  reopenApp,
+  signInByCode,
+  signInByPassword,
+  storedToken,
+  toast,
+} from './walks';
 
 // Each size has its own seeded account (25 reading records, 25 points lines), so the two walks
 // can run side by side; each walk's steps run in order on it.
 const ACCOUNTS = { phone: '13700000001', tablet: '13700000002' };
 const PASSWORD = 'records123';
 
-const freshPhone = () => `136${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`;
-
-async function openLogin(page: Page) {
-  await page.goto(`${baseUrl()}/Login`);
-  await expect(page.getByTestId('signin.agreement')).toBeInViewport({ ratio: 1 });
-  // The form rises into place after the intro: wait until it rests.
-  let last = NaN;
-  await expect
-    .poll(
-      async () => {
-        const y = (await page.getByTestId('signin.agreement').boundingBox())?.y ?? NaN;
-        const resting = y === last;
-        last = y;
-        return resting;
-      },
-      { intervals: [250] },
-    )
-    .toBe(true);
-}
-
-async function signInByPassword(page: Page, phone: string) {
-  await openLogin(page);
-  await page.getByTestId('signin.mode.link').click();
-  await page.getByTestId('signin.phone.input').fill(phone);
-  await page.getByTestId('signin.password.input').fill(PASSWORD);
-  await page.getByTestId('signin.agreement.toggle').click({ position: { x: 5, y: 5 } });
-  await page.getByTestId('signin.submit.button').click();
-  await expect(page.getByTestId('screen.Homepage').last()).toBeVisible();
-}
-
-/** SMS sign-in; true when the stand-in made a new account (the welcome dialog showed). */
-async function signInByCode(page: Page, phone: string): Promise<boolean> {
-  await openLogin(page);
-  await page.getByTestId('signin.phone.input').fill(phone);
-  await page.getByTestId('signin.code.send').click();
-  await page.getByTestId('signin.code.input').fill(DEMO_CODE);
-  await page.getByTestId('signin.agreement.toggle').click({ position: { x: 5, y: 5 } });
-  await page.getByTestId('signin.submit.button').click();
-  const welcome = page.getByTestId('signin.welcome.button');
-  // A new account stays on the sign-in screen for the welcome dialog; an existing one goes home.
-  let outcome = '';
-  await expect
-    .poll(async () => {
-      if (await welcome.isVisible()) outcome = 'new';
-      else if (new URL(page.url()).pathname === '/') outcome = 'existing';
-      return outcome;
-    })
-    .not.toBe('');
-  if (outcome === 'new') await welcome.click();
-  await expect(page.getByTestId('screen.Homepage').last()).toBeVisible();
-  return outcome === 'new';
-}
-
-// The home header (built beside this screen) leads here; the walk opens the centre by address.
-async function openCentre(page: Page) {
-  await page.goto(`${baseUrl()}/AboutMe`);
-  await expect(page.getByTestId('screen.AboutMe')).toBeVisible();
-  await expect(page.getByTestId('centre.name.text')).not.toBeEmpty();
+/** The `page_index` of every request the page sends to a paged list ending in `path`. */
+function pagesAsked(page: Page, path: string): string[] {
+  const pages: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith(path)) pages.push(url.searchParams.get('page_index') ?? '');
+  });
+  return pages;
 }
 
 /** Scrolls a list to its end, as a person would, until it holds `count` items. */
@@ -83,8 +42,6 @@ async function scrollUntil(page: Page, list: Locator, items: Locator, count: num
     )
     .toBe(count);
 }
-
-const toast = (page: Page) => page.getByTestId('toast.text').last();
 
 /** Width and height from a PNG file's header. */
 function pngSize(file: string): [number, number] {
@@ -103,7 +60,7 @@ for (const [name, size] of Object.entries({ phone: PHONE, tablet: TABLET })) {
     test.describe.configure({ mode: 'serial' });
 
     test('name, password, contact and agreements', async ({ appPage: page }) => {
-      await signInByPassword(page, ACCOUNTS[name as 'phone' | 'tablet']);
+      await signInByPassword(page, ACCOUNTS[name as 'phone' | 'tablet'], PASSWORD);
       await openCentre(page);
       await expect(page.getByTestId('centre.card.total')).toContainText('已经生成25');
       await shot(page, 'screen');
@@ -147,19 +104,17 @@ for (const [name, size] of Object.entries({ phone: PHONE, tablet: TABLET })) {
         await page.getByTestId('agreement.close').click();
         await expect(page.getByTestId('agreement.sheet')).toHaveCount(0);
       }
+
+      // Back home, the header greets the child by the new name.
+      await page.getByTestId('centre.back').click();
+      await expect(homeScreen(page).getByTestId('header.name')).toHaveText(newName);
     });
 
     test('records page, are removed, make a poster and reopen in the hub', async ({
       appPage: page,
     }) => {
-      const pages: string[] = [];
-      page.on('request', (request) => {
-        const url = new URL(request.url());
-        if (url.pathname.endsWith('/user/article/list')) {
-          pages.push(url.searchParams.get('page_index') ?? '');
-        }
-      });
-      await signInByPassword(page, ACCOUNTS[name as 'phone' | 'tablet']);
+      const pages = pagesAsked(page, '/user/article/list');
+      await signInByPassword(page, ACCOUNTS[name as 'phone' | 'tablet'], PASSWORD);
       await openCentre(page);
       if (isPhone) {
         await page.getByTestId('centre.records').click();
@@ -218,14 +173,8 @@ for (const [name, size] of Object.entries({ phone: PHONE, tablet: TABLET })) {
     });
 
     test('the points history pages', async ({ appPage: page }) => {
-      const pages: string[] = [];
-      page.on('request', (request) => {
-        const url = new URL(request.url());
-        if (url.pathname.endsWith('/user/integral/detail')) {
-          pages.push(url.searchParams.get('page_index') ?? '');
-        }
-      });
-      await signInByPassword(page, ACCOUNTS[name as 'phone' | 'tablet']);
+      const pages = pagesAsked(page, '/user/integral/detail');
+      await signInByPassword(page, ACCOUNTS[name as 'phone' | 'tablet'], PASSWORD);
       await openCentre(page);
       await page.getByTestId('centre.expensive').click();
       if (isPhone) await expect(page.getByTestId('screen.ExpensiveList')).toBeVisible();
@@ -243,22 +192,39 @@ for (const [name, size] of Object.entries({ phone: PHONE, tablet: TABLET })) {
 
     test('sign out, then delete the account', async ({ appPage: page }) => {
       const phone = freshPhone();
+      const header = (what: 'name' | 'beans') => homeScreen(page).getByTestId(`header.${what}`);
       expect(await signInByCode(page, phone)).toBe(true);
+      // A check-in, so that the account has a balance of its own to leave behind.
+      await expect(header('name')).toHaveText(/^读者\d{4}$/);
+      await homeScreen(page).getByTestId('header.checkin').click();
+      await page.getByTestId('checkin.success.close').click();
+      await page.getByTestId('checkin.close').click();
+      await expect(header('beans')).toHaveText('X 2');
+
       await openCentre(page);
       await page.getByTestId('centre.logout').click();
       await expect(page.getByTestId('dialog.confirm.message')).toHaveText('确定退出登录吗?');
       await shot(page, 'logout-confirm');
       await page.getByTestId('dialog.confirm').click();
       await expect(page.getByTestId('screen.Login')).toBeVisible();
-      expect(await page.evaluate(() => localStorage.getItem('loginToken'))).toBeNull();
+      expect(await storedToken(page)).toBeNull();
+      // Opened again, the app is a guest's: no name and no balance of the account.
+      await reopenApp(page);
+      await expect(header('name')).toHaveText('游客');
+      await expect(header('beans')).toHaveText('X 0');
 
       expect(await signInByCode(page, phone)).toBe(false);
+      await expect(header('beans')).toHaveText('X 2');
       await openCentre(page);
       await page.getByTestId('centre.delete').click();
       await expect(page.getByTestId('dialog.confirm.message')).toHaveText('确定注销账户吗？');
       await page.getByTestId('dialog.confirm').click();
-      await expect(page.getByTestId('screen.Homepage').last()).toBeVisible();
-      expect(await page.evaluate(() => localStorage.getItem('loginToken'))).toBeNull();
+      await expect(homeScreen(page)).toBeVisible();
+      expect(await storedToken(page)).toBeNull();
+      // The home screen the deletion leads to forgets the account at once.
+      await expect(header('name')).toHaveText('游客');
+      await expect(header('beans')).toHaveText('X 0');
+      await shot(page, 'deleted-home');
       // The stand-in forgot the account: the same number makes a new one.
       expect(await signInByCode(page, phone)).toBe(true);
     });

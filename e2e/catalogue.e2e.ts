@@ -1,5 +1,5 @@
 import { expect, PHONE, TABLET, test } from './fixtures';
-import { openSignedIn, pathOf, TEACHER } from './session';
+import { openSignedIn, pathOf, TEACHER } from './walks';
 
 for (const [name, size] of Object.entries({ phone: PHONE, tablet: TABLET })) {
   test.describe(`on a ${name}`, () => {

@@ -1,5 +1,5 @@
 import { baseUrl, expect, PHONE, TABLET, test } from './fixtures';
-import { openSignedIn } from './session';
+import { openSignedIn } from './walks';
 
 const CHECK_PATH = '/api/story_app_user_vusk/user/today/check';
 

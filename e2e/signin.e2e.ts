@@ -1,49 +1,21 @@
 import type { Page } from '@playwright/test';
 
-import { baseUrl, expect, PHONE, TABLET, test } from './fixtures';
+import { expect, PHONE, TABLET, test } from './fixtures';
+import {
+  freshPhone,
+  homeScreen as home,
+  openLogin,
+  signInByPassword,
+  storedToken,
+  submitCodeForm as signInWithCode,
+  toast,
+} from './walks';
 import { DEMO_CODE } from '../devserver/routes/signin';
 
 const DEMO_PHONE = '13800000000';
-const TOKEN_ENTRY = 'loginToken';
-
-/** A number that has never signed in (the stand-in starts afresh with every run). */
-const freshPhone = () => `137${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`;
-
-/** Opens the sign-in screen by its address and waits until the form has slid into place. */
-async function openLogin(page: Page) {
-  await page.goto(`${baseUrl()}/Login`);
-  await expect(page.getByTestId('screen.Login')).toBeVisible();
-  // The blocks start below the screen and rise once the intro's first stretch has played.
-  await expect(page.getByTestId('signin.agreement')).toBeInViewport({ ratio: 1 });
-  let last = NaN;
-  await expect
-    .poll(
-      async () => {
-        const y = (await page.getByTestId('signin.agreement').boundingBox())?.y ?? NaN;
-        const resting = y === last;
-        last = y;
-        return resting;
-      },
-      { intervals: [250] },
-    )
-    .toBe(true);
-}
 
 const field = (page: Page, name: 'phone' | 'code' | 'password') =>
   page.getByTestId(`signin.${name}.input`);
-
-async function signInWithCode(page: Page, phone: string, code: string, tick = true) {
-  await field(page, 'phone').fill(phone);
-  await page.getByTestId('signin.code.send').click();
-  await expect(page.getByTestId('signin.code.countdown')).toHaveText('60S');
-  await field(page, 'code').fill(code);
-  if (tick) await page.getByTestId('signin.agreement.toggle').click({ position: { x: 5, y: 5 } });
-  await page.getByTestId('signin.submit.button').click();
-}
-
-const toast = (page: Page) => page.getByTestId('toast.text');
-// A sign-in navigates to the home screen, which may stack a new one over the first.
-const home = (page: Page) => page.getByTestId('screen.Homepage').last();
 
 test.describe('signing in', () => {
   test.use({ viewport: PHONE });
@@ -54,12 +26,12 @@ test.describe('signing in', () => {
     await openLogin(appPage);
     await signInWithCode(appPage, DEMO_PHONE, DEMO_CODE);
     await expect(home(appPage)).toBeVisible();
-    const token = await appPage.evaluate((key) => localStorage.getItem(key), TOKEN_ENTRY);
+    const token = await storedToken(appPage);
     expect(token).toBeTruthy();
 
     await appPage.reload();
     await expect(home(appPage)).toBeVisible();
-    const kept = await appPage.evaluate((key) => localStorage.getItem(key), TOKEN_ENTRY);
+    const kept = await storedToken(appPage);
     expect(kept).toBe(token);
     // The stand-in still knows the session the app holds.
     const info = await appPage.evaluate(
@@ -75,7 +47,7 @@ test.describe('signing in', () => {
     await signInWithCode(appPage, DEMO_PHONE, '9999');
     await expect(toast(appPage)).toHaveText('验证码错误');
     await expect(appPage.getByTestId('screen.Login')).toBeVisible();
-    expect(await appPage.evaluate((key) => localStorage.getItem(key), TOKEN_ENTRY)).toBeNull();
+    expect(await storedToken(appPage)).toBeNull();
   });
 
   test('without the tick the sign-in is refused with its message', async ({ appPage }) => {
@@ -86,13 +58,7 @@ test.describe('signing in', () => {
   });
 
   test('the demo account signs in by password', async ({ appPage }) => {
-    await openLogin(appPage);
-    await appPage.getByTestId('signin.mode.link').click();
-    await field(appPage, 'phone').fill(DEMO_PHONE);
-    await field(appPage, 'password').fill('reading123');
-    await appPage.getByTestId('signin.agreement.toggle').click({ position: { x: 5, y: 5 } });
-    await appPage.getByTestId('signin.submit.button').click();
-    await expect(home(appPage)).toBeVisible();
+    await signInByPassword(appPage, DEMO_PHONE, 'reading123');
   });
 
   test('each link opens its agreement in the sheet, which closes again', async ({ appPage }) => {

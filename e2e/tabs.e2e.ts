@@ -1,85 +1,41 @@
 import type { Page } from '@playwright/test';
 
-import { baseUrl, expect, PHONE, TABLET, test } from './fixtures';
-import { DEMO_CODE } from '../devserver/routes/signin';
+import { expect, PHONE, TABLET, test } from './fixtures';
+import {
+  recordTake,
+  reopenStory,
+  SAMPLE_STORY,
+  scoreText,
+  shot,
+  slowScoring,
+  startPractising,
+  toast,
+} from './walks';
 
-/** The practice hub locks landscape: a phone held sideways, and a tablet. */
-const PHONE_LANDSCAPE = { width: 844, height: 390 };
-const STORY = { promptId: 201, sentences: 6, practiceSentences: 2 };
-
-const freshPhone = () => `137${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`;
-const shot = (page: Page, name: string) => page.screenshot({ path: `screenshots/${name}.png` });
-const scoreText = (page: Page) => page.getByTestId('take.score');
 const scoreOf = (text: string) => Number(/^(\d+)分$/.exec(text)?.[1] ?? NaN);
 
-/** Signs a new account in (upright, as the sign-in screen is held), then turns for the hub. */
-async function signIn(page: Page) {
-  const hubSize = page.viewportSize()!;
-  if (hubSize.width < TABLET.width) await page.setViewportSize(PHONE);
-  await page.goto(`${baseUrl()}/Login`);
-  await expect(page.getByTestId('signin.agreement')).toBeInViewport({ ratio: 1 });
-  await page.getByTestId('signin.phone.input').fill(freshPhone());
-  await page.getByTestId('signin.code.send').click();
-  await expect(page.getByTestId('signin.code.countdown')).toHaveText('60S');
-  await page.getByTestId('signin.code.input').fill(DEMO_CODE);
-  await page.getByTestId('signin.agreement.toggle').click({ position: { x: 5, y: 5 } });
-  await page.getByTestId('signin.submit.button').click();
-  await page.getByTestId('signin.welcome.button').click();
-  await expect(page.getByTestId('screen.Homepage').last()).toBeVisible();
-  await page.setViewportSize(hubSize);
-}
-
-/**
- * Opens the hub on the sample story. No home screen places a story yet, so the hub is opened
- * by its address and its story request (with no story chosen) is pointed at the sample story.
- */
-async function openStory(page: Page) {
-  await page.route('**/api/story_app_article_vusk/article/listen', async (route) => {
-    const body = route.request().postDataJSON() as Record<string, unknown>;
-    await route.continue({ postData: JSON.stringify({ ...body, prompt_id: STORY.promptId }) });
-  });
-  await page.goto(`${baseUrl()}/ReadStoryHomepage`);
-  await expect(page.getByTestId('listen.row.0')).toBeVisible();
-}
-
-/** Holds the stand-in's answer back for a while, so the scoring state can be seen. */
-async function slowScoring(page: Page, delayMs: number) {
-  await page.routeWebSocket(/open-ise/, (ws) => {
-    const server = ws.connectToServer();
-    ws.onMessage((message) => server.send(message));
-    server.onMessage((message) => setTimeout(() => ws.send(message), delayMs));
-    server.onClose((code, reason) => setTimeout(() => ws.close({ code, reason }), delayMs + 50));
-  });
-}
-
-/** Records a take of the item on show and waits for its score. */
-async function sayIt(page: Page, name?: string) {
-  await page.getByTestId('take.record').click();
-  await expect(scoreText(page)).toHaveText('录音中...');
-  await page.waitForTimeout(2000);
-  if (name) await shot(page, `${name}-recording`);
-  await page.getByTestId('take.record').click();
-  await expect(scoreText(page)).toHaveText(/^\d+分$/, { timeout: 20_000 });
-  return scoreOf((await scoreText(page).textContent()) ?? '');
-}
+/** Records a take of the item on show and gives its score; `name` names a screenshot of it. */
+const sayIt = async (page: Page, name?: string) =>
+  scoreOf(await recordTake(page, 2, name ? () => shot(page, `${name}-recording`) : undefined));
 
 const lit = (score: number) => score > 85;
 
-for (const [name, size] of Object.entries({ phone: PHONE_LANDSCAPE, tablet: TABLET })) {
+for (const [name, size] of Object.entries({ phone: PHONE, tablet: TABLET })) {
   test.describe(`the practice tabs on a ${name}`, () => {
     test.use({ viewport: size });
 
-    test('sentences, key words with spelling, the word dialog; all kept after a reload', async ({
+    test('sentences, key words with spelling, the word dialog; all kept when the app is reopened', async ({
       appPage: page,
     }) => {
       test.setTimeout(240_000);
-      await signIn(page);
-      await openStory(page);
+      await startPractising(page);
 
       // ---- 学句型: the list, one sentence recorded, scored, starred.
       await page.getByTestId('hub.tab.1').click();
       await expect(page.getByText('学句型')).toBeVisible();
-      await expect(page.getByTestId(/^sentence\.row\.\d+$/)).toHaveCount(STORY.practiceSentences);
+      await expect(page.getByTestId(/^sentence\.row\.\d+$/)).toHaveCount(
+        SAMPLE_STORY.practiceSentences,
+      );
       await shot(page, `tabs-${name}-sentence-list`);
       await page.getByTestId('sentence.row.0').click();
       await expect(page.getByTestId('sentence.star.0.active')).toBeVisible();
@@ -116,7 +72,7 @@ for (const [name, size] of Object.entries({ phone: PHONE_LANDSCAPE, tablet: TABL
       await shot(page, `tabs-${name}-word-recording`);
       // The take belongs to its word: no move while recording.
       await page.getByTestId('word.card.1').click();
-      await expect(page.getByTestId('toast.text')).toHaveText('正在录音中...');
+      await expect(toast(page)).toHaveText('正在录音中...');
       await page.getByTestId('take.record').click();
       await expect(page.getByTestId('take.scoring')).toBeVisible();
       await shot(page, `tabs-${name}-word-scoring`);
@@ -160,9 +116,8 @@ for (const [name, size] of Object.entries({ phone: PHONE_LANDSCAPE, tablet: TABL
       await expect(page.getByTestId('word.card.0')).toContainText('plant');
       await page.getByTestId('word.back').click();
 
-      // ---- A reload: the saved sentence score and star, the word's score and spelling are back.
-      await page.reload();
-      await expect(page.getByTestId('listen.row.0')).toBeVisible();
+      // ---- The app reopened: the saved sentence score and star, the word's score and spelling.
+      await reopenStory(page);
       await page.getByTestId('hub.tab.1').click();
       await expect(page.getByTestId('sentence.row.0')).toBeVisible();
       await expect(page.getByTestId('sentence.row.0.bookmark')).toHaveCount(

@@ -1,30 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { baseUrl, expect, TABLET, test } from './fixtures';
-import { DEMO_CODE } from '../devserver/routes/signin';
+import { expect, PHONE, TABLET, test } from './fixtures';
+import { openSignedIn, openStoryHub, shot } from './walks';
 
-/** The practice hub is held in landscape: a phone on its side, and a tablet. */
-const LANDSCAPE_PHONE = { width: 844, height: 390 };
 const SPOKEN = '/api/story_app_article_vusk/article/spoken';
-const USER_API = '/api/story_app_user_vusk/user';
 
-/** Signs a new account in through the stand-in (no past talks) and hands the session to the app. */
-async function signIn(page: Page) {
-  const mobile = `137${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`;
-  await page.request.get(`${baseUrl()}${USER_API}/mobile/code`, { params: { mobile } });
-  const answer = await page.request.post(`${baseUrl()}${USER_API}/mobile/login`, {
-    data: { mobile, code: DEMO_CODE },
-  });
-  const { data } = await answer.json();
-  await page.goto(baseUrl());
-  await page.evaluate((token) => localStorage.setItem('loginToken', token), data.token as string);
-  await page.reload();
-}
-
-/** Home → a hot story's cover → "开始阅读" → the hub → "AI对话" → "确认". */
+/** A new account (no past talks): home → a hot story's cover → "开始阅读" → "AI对话" → "确认". */
 async function openTalkTab(page: Page) {
-  await page.locator('[data-testid^="home.hot."]').first().click();
-  await page.getByTestId('cover.start').click();
+  await openSignedIn(page);
+  await openStoryHub(page);
   await page.getByTestId('hub.tab.3').click();
   await page.getByTestId('hub.talk.confirm').click();
   await expect(page.getByTestId('talk.start')).toBeVisible();
@@ -63,7 +47,7 @@ async function reportScores(page: Page): Promise<string> {
   return (await scores.textContent()) ?? '';
 }
 
-for (const [name, size] of Object.entries({ phone: LANDSCAPE_PHONE, tablet: TABLET })) {
+for (const [name, size] of Object.entries({ phone: PHONE, tablet: TABLET })) {
   test.describe(`the AI talk on a ${name}`, () => {
     test.use({ viewport: size });
     test.setTimeout(240_000);
@@ -71,35 +55,28 @@ for (const [name, size] of Object.entries({ phone: LANDSCAPE_PHONE, tablet: TABL
     test('five answers, the report, the talk reopened read-only, and another talk', async ({
       appPage: page,
     }) => {
-      await signIn(page);
-      // A branch built before the home screen and the hub have landed shows their placeholders.
-      await expect(page.getByTestId('screen.Homepage').last()).toBeVisible();
-      test.skip(
-        await page.getByText('Homepage', { exact: true }).isVisible(),
-        'needs the home screen and the practice hub',
-      );
       await openTalkTab(page);
       await expect(page.getByTestId('talk.empty')).toBeVisible();
-      await page.screenshot({ path: `screenshots/talk-tab-${name}.png` });
+      await shot(page, `talk-tab-${name}`);
 
       const first = await startTalk(page);
-      await page.screenshot({ path: `screenshots/talk-view-${name}.png` });
+      await shot(page, `talk-view-${name}`);
 
       await record(page).click();
       await page.waitForTimeout(1500);
       await expect(page.getByTestId('talk.progress')).toHaveText('1');
-      await page.screenshot({ path: `screenshots/talk-recording-${name}.png` });
+      await shot(page, `talk-recording-${name}`);
       await record(page).click();
-      await page.screenshot({ path: `screenshots/talk-waiting-${name}.png` });
+      await shot(page, `talk-waiting-${name}`);
       await expect(page.getByTestId('talk.msg.2')).toHaveText(/\w/, { timeout: 20_000 });
 
       await page.getByTestId('talk.msg.0').click();
-      await page.screenshot({ path: `screenshots/talk-tutor-speaking-${name}.png` });
+      await shot(page, `talk-tutor-speaking-${name}`);
       await page.getByTestId('talk.msg.0').click();
 
       await page.getByTestId('talk.hint').click();
       await expect(page.getByTestId('hint.title')).not.toBeEmpty();
-      await page.screenshot({ path: `screenshots/talk-hint-${name}.png` });
+      await shot(page, `talk-hint-${name}`);
       await page.getByTestId('hint.close').click();
       await expect(page.getByTestId('hint.sheet')).toHaveCount(0);
 
@@ -107,12 +84,12 @@ for (const [name, size] of Object.entries({ phone: LANDSCAPE_PHONE, tablet: TABL
       await expect(record(page)).toHaveCount(0);
       await expect(page.getByTestId('talk.msg.10')).toBeVisible();
       const firstScores = await reportScores(page);
-      await page.screenshot({ path: `screenshots/talk-report-${name}.png` });
+      await shot(page, `talk-report-${name}`);
       await page.getByTestId('finish.back').click();
 
       // Listed with its star; reopened it reads back without a record bar or a report.
       await expect(page.getByTestId(`talk.item.${first}.finished`)).toBeVisible();
-      await page.screenshot({ path: `screenshots/talk-tab-some-${name}.png` });
+      await shot(page, `talk-tab-some-${name}`);
       await page.getByTestId(`talk.item.${first}`).click();
       await expect(page.getByTestId('talk.msg.10')).toBeAttached();
       await expect(record(page)).toHaveCount(0);
