@@ -6,6 +6,7 @@ import { useAboutMeStore } from '@/stores/aboutMe';
 import { pxToDpWidth } from '@/utils/scale';
 
 import { AgreementSheet, RichShowView, type AgreementSheetProps } from '.';
+import { loadRichTextRenderer } from './LazyRichShowView';
 import { richTextHtml } from './richText';
 
 const agreementCall = jest.spyOn(accountCalls, 'getAgreement');
@@ -33,6 +34,10 @@ function renderSheet(props: Partial<AgreementSheetProps> = {}) {
   };
   return { closeBack, update };
 }
+
+// The HTML renderer is a large module fetched on first use; fetch it once here, so its load time
+// is not charged to whichever test happens to run first.
+beforeAll(() => loadRichTextRenderer(), 30_000);
 
 beforeEach(() => {
   useAboutMeStore.getState().mutations.reset();
