@@ -16,7 +16,7 @@ import {
   union,
 } from '../png';
 import { above, intersect, polygon } from './shapes';
-import { animated, animation, at, fixed, type LayerDef } from '../signin-animations/lottie';
+import { animated, animation, at, fixed, type LayerDef } from '../lottie';
 
 const BROWN = hex('#8D5B3A');
 const DARK = hex('#5E3A22');
