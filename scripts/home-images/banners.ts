@@ -2,8 +2,10 @@
  * The stand-in content store's banner pictures and their detail pages: bright story scenes
  * (sky, sun or moon, hills, a big open book, stars) in three colour moods, one per banner.
  */
+import { BROWN, WHITE } from '../palette';
 import { Canvas, circle, ellipse, gradient, hex, roundRect, solid, type Rgba } from '../png';
-import { BROWN, inked, polygon, star, WHITE } from './draw';
+import { polygon } from '../shapes';
+import { inked, star } from './draw';
 
 interface Mood {
   sky: [Rgba, Rgba];

@@ -3,6 +3,7 @@
  * filter panel. Sizes are design pixels (backgrounds and cards at half size: they are stretched
  * to the screen anyway).
  */
+import { BROWN, ORANGE, WHITE, YELLOW } from '../palette';
 import {
   Canvas,
   capsule,
@@ -16,7 +17,8 @@ import {
   union,
   type Rgba,
 } from '../png';
-import { BROWN, chevron, CREAM, inked, ORANGE, polygon, star, tick, WHITE, YELLOW } from './draw';
+import { polygon } from '../shapes';
+import { chevron, inked, star, tick } from './draw';
 
 /** A soft background: a cream-to-yellow wash, floating bubbles and rolling hills at the bottom. */
 export function background(width: number, height: number, top: Rgba, bottom: Rgba): Canvas {
@@ -336,4 +338,3 @@ export function pointer(width: number, height: number, color: Rgba): Canvas {
 
 export const CREAM_FACE = hex('#FFF9E2');
 export const RIM = hex('#FFA620');
-export { CREAM };

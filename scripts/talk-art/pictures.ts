@@ -18,7 +18,7 @@ import {
   union,
   type Rgba,
 } from '../png';
-import { polygon, star } from './shapes';
+import { polygon, star } from '../shapes';
 
 const YELLOW = hex('#FFD469');
 const GREEN = hex('#68A064');
@@ -77,7 +77,7 @@ export function namePlate(): Canvas {
 /** A five-pointed star, lit (gold) or unlit (grey). */
 export function starIcon(lit: boolean): Canvas {
   const size = 120;
-  const shape = star(60, 64, 54, 0.46, 8);
+  const shape = star(60, 64, 54, { inner: 0.46, round: 8 });
   return new Canvas(size, size)
     .fill(inflate(shape, 5), solid(lit ? hex('#E08A00') : hex('#A9A9A9')))
     .fill(shape, lit ? gradient(hex('#FFE066'), ORANGE, [0, 10], [0, 110]) : solid(hex('#DADADA')));
@@ -106,7 +106,7 @@ export function listStar(): Canvas {
     ]),
     solid(hex('#E2574C')),
   );
-  const shape = star(60, 56, 54, 0.46, 8);
+  const shape = star(60, 56, 54, { inner: 0.46, round: 8 });
   return canvas
     .fill(inflate(shape, 5), solid(hex('#E08A00')))
     .fill(shape, gradient(hex('#FFE066'), ORANGE, [0, 4], [0, 100]));
@@ -247,7 +247,7 @@ export function reportBanner(): Canvas {
   canvas
     .fill(inflate(ribbon, 6), solid(hex('#C9560F')))
     .fill(ribbon, gradient(hex('#FFB347'), hex('#F07A1A'), [0, h - 122], [0, h - 18]));
-  const big = star(w / 2, 130, 110, 0.46, 14);
+  const big = star(w / 2, 130, 110, { inner: 0.46, round: 14 });
   canvas
     .fill(inflate(big, 8), solid(hex('#E08A00')))
     .fill(big, gradient(hex('#FFE98A'), ORANGE, [0, 20], [0, 240]));
@@ -257,7 +257,7 @@ export function reportBanner(): Canvas {
     [230, 40, 18],
     [520, 200, 20],
   ]) {
-    canvas.fill(star(x, y, r, 0.4, 3), solid(hex('#FFE066')));
+    canvas.fill(star(x, y, r, { inner: 0.4, round: 3 }), solid(hex('#FFE066')));
   }
   return canvas;
 }

@@ -3,6 +3,7 @@
  * listening) on a 2500 × 3600 canvas at 60 frames per second. The body is drawn at half size
  * and shown at 200 %; the small pieces (brows, beaks) are drawn small and shown larger.
  */
+import { animated, animation, at, fixed, type LayerDef } from '../lottie';
 import {
   Canvas,
   capsule,
@@ -15,8 +16,7 @@ import {
   solid,
   union,
 } from '../png';
-import { above, intersect, polygon } from './shapes';
-import { animated, animation, at, fixed, type LayerDef } from '../lottie';
+import { above, intersect, polygon } from '../shapes';
 
 const BROWN = hex('#8D5B3A');
 const DARK = hex('#5E3A22');
