@@ -12,6 +12,7 @@ import path from 'node:path';
 
 import Jimp from 'jimp-compact';
 
+import { GREY, ORANGE, WHITE, YELLOW } from './palette';
 import {
   Canvas,
   capsule,
@@ -27,16 +28,14 @@ import {
   type Rgba,
   type Shape,
 } from './png';
+import { bent } from './shapes';
 
 const ROOT = path.join(__dirname, '..', 'src', 'assets', 'images');
 const ABOUT = path.join(ROOT, 'aboutMe');
 const POSTER = path.join(ROOT, 'storyPage');
 
-const ORANGE = hex('#FF8400');
-const YELLOW = hex('#FFC95C');
+// The personal centre's marks are a darker brown than the sign-in pictures' rims.
 const BROWN = hex('#5C2D0D');
-const WHITE = hex('#FFFFFF');
-const GREY = hex('#D0D5DC');
 const RED = hex('#EC605F');
 const GREEN = hex('#37B36B');
 const BLUE = hex('#44AAFF');
@@ -45,10 +44,7 @@ const about = (name: string) => path.join(ABOUT, name);
 
 /** A point-up triangle-ish chevron pointing right, as a thick bent stroke. */
 const chevron = (cx: number, cy: number, size: number, w: number): Shape =>
-  union(
-    capsule(cx - size / 3, cy - size / 2, cx + size / 3, cy, w),
-    capsule(cx + size / 3, cy, cx - size / 3, cy + size / 2, w),
-  );
+  bent(cx - size / 3, cy - size / 2, cx + size / 3, cy, cx - size / 3, cy + size / 2, w);
 
 /** Soft sky with rounded hills and a few dots of colour. */
 function backdrop(width: number, height: number, top: Rgba, bottom: Rgba): Canvas {
@@ -159,7 +155,7 @@ function icons(): void {
   // The back button: an orange drop with a white chevron pointing left.
   const back = new Canvas(63, 94);
   back.fill(roundRect(31.5, 47, 30, 45, 30), solid(ORANGE));
-  back.fill(union(capsule(38, 30, 24, 47, 7), capsule(24, 47, 38, 64, 7)), solid(WHITE));
+  back.fill(bent(38, 30, 24, 47, 38, 64, 7), solid(WHITE));
   back.save(about('backBtn.png'));
 }
 
@@ -268,13 +264,7 @@ function recordButtons(): void {
     canvas.fill(sign, solid(WHITE));
     canvas.save(about(name));
   };
-  badge(
-    'finish.png',
-    186,
-    106,
-    GREEN,
-    union(capsule(70, 55, 88, 72, 12), capsule(88, 72, 120, 36, 12)),
-  );
+  badge('finish.png', 186, 106, GREEN, bent(70, 55, 88, 72, 120, 36, 12));
   badge(
     'unfinish.png',
     176,

@@ -1,6 +1,6 @@
 /**
  * Small picture builders shared by the home and catalogue pictures: a few recurring shapes and
- * looks (rounded stars, chevrons, ticks, inked shapes, flames, beans, raised pills).
+ * looks (rounded stars, chevrons, inked shapes, flames, beans, raised pills).
  */
 import { BROWN, ORANGE, YELLOW } from '../palette';
 import {
@@ -25,9 +25,6 @@ export function star(cx: number, cy: number, r: number, turn = 0): Shape {
   // Slightly rounded tips.
   return inflate(plainStar(cx, cy, r, { turn }), r * 0.04);
 }
-
-/** A tick from the left arm's start through the corner to the right arm's end. */
-export const tick = bent;
 
 /** A chevron pointing left (`dir` -1) or right (1), centred on (cx, cy). */
 export const chevron = (
@@ -121,7 +118,7 @@ export function raisedPill(width: number, height: number, lip: number, withTick:
     const cx = width / 2;
     const cy = hh + 4;
     canvas.fill(
-      tick(cx - s * 0.6, cy, cx - s * 0.1, cy + s * 0.45, cx + s * 0.7, cy - s * 0.45, s * 0.3),
+      bent(cx - s * 0.6, cy, cx - s * 0.1, cy + s * 0.45, cx + s * 0.7, cy - s * 0.45, s * 0.3),
       solid(BROWN),
     );
   }

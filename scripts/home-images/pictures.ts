@@ -17,8 +17,8 @@ import {
   union,
   type Rgba,
 } from '../png';
-import { polygon } from '../shapes';
-import { chevron, inked, star, tick } from './draw';
+import { bent, polygon } from '../shapes';
+import { chevron, inked, star } from './draw';
 
 /** A soft background: a cream-to-yellow wash, floating bubbles and rolling hills at the bottom. */
 export function background(width: number, height: number, top: Rgba, bottom: Rgba): Canvas {
@@ -154,7 +154,7 @@ export function doneMark(size: number): Canvas {
     size,
     3 * s,
   );
-  canvas.fill(tick(17 * s, 31 * s, 26 * s, 40 * s, 44 * s, 21 * s, 6 * s), solid(WHITE));
+  canvas.fill(bent(17 * s, 31 * s, 26 * s, 40 * s, 44 * s, 21 * s, 6 * s), solid(WHITE));
   return canvas;
 }
 
@@ -320,7 +320,7 @@ export function checkedBadge(): Canvas {
   const canvas = new Canvas(89, 73);
   const badge = roundRect(44.5, 36.5, 42, 34, 30);
   inked(canvas, badge, hex('#FFB03A'), ORANGE, 0, 73, 4);
-  canvas.fill(tick(24, 38, 38, 52, 64, 24, 9), solid(WHITE));
+  canvas.fill(bent(24, 38, 38, 52, 64, 24, 9), solid(WHITE));
   return canvas;
 }
 

@@ -94,7 +94,7 @@ function glyph(letter: string, w: number, h: number): Shape {
         capsule(m, h - m, w - m, h - m, STROKE),
       );
     case 'L':
-      return union(capsule(m, m, m, h - m, STROKE), capsule(m, h - m, w - m, h - m, STROKE));
+      return bent(m, m, m, h - m, w - m, h - m, STROKE);
     case 'A':
       return union(
         capsule(m, h - m, cx, m, STROKE),
@@ -227,7 +227,7 @@ export function badge(): Canvas {
   inked(canvas, union(tail(false), tail(true)), solid(hex('#FF6B6B')), 6);
   inked(canvas, circle(152, 128, 120), shiny('#FF8400'), 6);
   canvas.fill(circle(152, 128, 96), shiny('#FFC95C'));
-  const tick = union(capsule(102, 130, 138, 166, 30), capsule(138, 166, 204, 96, 30));
+  const tick = bent(102, 130, 138, 166, 204, 96, 30);
   inked(canvas, tick, solid(hex('#FFFFFF')), 6);
   return canvas;
 }

@@ -18,7 +18,7 @@ import {
   union,
   type Rgba,
 } from '../png';
-import { polygon, star } from '../shapes';
+import { bent, polygon, star } from '../shapes';
 
 const YELLOW = hex('#FFD469');
 const GREEN = hex('#68A064');
@@ -114,7 +114,7 @@ export function listStar(): Canvas {
 
 /** The list rows' arrow. */
 export function listArrow(): Canvas {
-  const arrow = union(capsule(12, 10, 38, 35, 14), capsule(38, 35, 12, 60, 14));
+  const arrow = bent(12, 10, 38, 35, 12, 60, 14);
   return new Canvas(50, 71).fill(arrow, solid(GREEN));
 }
 
@@ -125,9 +125,14 @@ export function backButton(width: number, height: number): Canvas {
   const cy = height / 2;
   const disc = circle(cx, cy, r);
   const stroke = r * 0.22;
-  const arrow = union(
-    capsule(cx + r * 0.18, cy - r * 0.42, cx - r * 0.3, cy, stroke),
-    capsule(cx - r * 0.3, cy, cx + r * 0.18, cy + r * 0.42, stroke),
+  const arrow = bent(
+    cx + r * 0.18,
+    cy - r * 0.42,
+    cx - r * 0.3,
+    cy,
+    cx + r * 0.18,
+    cy + r * 0.42,
+    stroke,
   );
   return new Canvas(width, height)
     .fill(circle(cx, cy + 3, r), solid(hex('#C97A10')))
