@@ -6,9 +6,6 @@
  * design size (they are stretched to it) to keep the app small.
  * Run: npx tsx scripts/make-tab-pictures.ts
  */
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-
 import {
   Canvas,
   capsule,
@@ -17,6 +14,7 @@ import {
   hex,
   outline,
   roundRect,
+  savePictures,
   solid,
   subtract,
   union,
@@ -251,8 +249,7 @@ function linkArrow(w: number, h: number, color: string): Canvas {
   return canvas;
 }
 
-const root = join(__dirname, '..', 'src', 'assets', 'images');
-const groups: Record<string, [string, Canvas][]> = {
+savePictures({
   readStory: [
     // The sentence tab.
     ['hd_bg3.png', background(422, 195, '#EEEBFF', '#DCD7F7', '#B9B2EE')],
@@ -297,12 +294,4 @@ const groups: Record<string, [string, Canvas][]> = {
     ['spell-right.png', ornament(120, '#FF9037')],
     ['check-btn.png', tick(113, 96)],
   ],
-};
-
-for (const [group, pictures] of Object.entries(groups)) {
-  mkdirSync(join(root, group), { recursive: true });
-  for (const [file, canvas] of pictures) {
-    canvas.save(join(root, group, file));
-    console.log(`wrote src/assets/images/${group}/${file}`);
-  }
-}
+});

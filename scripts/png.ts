@@ -3,7 +3,8 @@
  * signed-distance functions in pixels (negative inside); each pixel is covered by how far its
  * centre lies inside the edge, which gives smooth edges without supersampling.
  */
-import { writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { deflateSync } from 'node:zlib';
 
 /** Red, green, blue (0–255) and opacity (0–1). */
@@ -145,6 +146,19 @@ export class Canvas {
 
   save(file: string): void {
     writeFileSync(file, this.toPng());
+  }
+}
+
+const IMAGES = join(__dirname, '..', 'src', 'assets', 'images');
+
+/** Saves pictures as src/assets/images/<folder>/<file>, by folder. */
+export function savePictures(folders: Record<string, [file: string, canvas: Canvas][]>): void {
+  for (const [folder, pictures] of Object.entries(folders)) {
+    mkdirSync(join(IMAGES, folder), { recursive: true });
+    for (const [file, canvas] of pictures) {
+      canvas.save(join(IMAGES, folder, file));
+      console.log(`wrote src/assets/images/${folder}/${file}`);
+    }
   }
 }
 
