@@ -49,10 +49,7 @@ const chevron = (cx: number, cy: number, size: number, w: number): Shape =>
 /** Soft sky with rounded hills and a few dots of colour. */
 function backdrop(width: number, height: number, top: Rgba, bottom: Rgba): Canvas {
   const canvas = new Canvas(width, height);
-  canvas.fill(
-    roundRect(width / 2, height / 2, width / 2, height / 2, 0),
-    gradient(top, bottom, [0, 0], [0, height]),
-  );
+  canvas.wash(top, bottom);
   const hill = height * 0.78;
   canvas.fill(
     ellipse(width * 0.2, hill + height * 0.2, width * 0.55, height * 0.24),
@@ -290,10 +287,7 @@ function recordButtons(): void {
 function shadows(): void {
   const band = (name: string, w: number, h: number, alpha: number) => {
     const canvas = new Canvas(w, h);
-    canvas.fill(
-      roundRect(w / 2, h / 2, w / 2, h / 2, 0),
-      gradient(hex('#E8C79A', alpha), hex('#E8C79A', 0), [0, 0], [0, h]),
-    );
+    canvas.wash(hex('#E8C79A', alpha), hex('#E8C79A', 0));
     canvas.save(about(name));
   };
   const line = new Canvas(1000, 30);
@@ -312,10 +306,7 @@ async function posterPictures(): Promise<void> {
   // The page background: warm paper with a ribbon border and small stars (half size).
   const [w, h] = [620, 877];
   const page = new Canvas(w, h);
-  page.fill(
-    roundRect(w / 2, h / 2, w / 2, h / 2, 0),
-    gradient(hex('#FFF8E8'), hex('#FFEFD0'), [0, 0], [0, h]),
-  );
+  page.wash(hex('#FFF8E8'), hex('#FFEFD0'));
   page.fill(
     outline(roundRect(w / 2, h / 2, w / 2 - 22, h / 2 - 22, 30), 10),
     solid(hex('#FFC95C')),

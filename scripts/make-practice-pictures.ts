@@ -155,7 +155,7 @@ function speaker(w: number, h: number, color: string): Canvas {
 /** A soft warm background with a few pale dots. */
 function background(w: number, h: number, top: string, bottom: string): Canvas {
   const canvas = new Canvas(w, h);
-  canvas.fill(() => -1, gradient(hex(top), hex(bottom), [0, 0], [0, h]));
+  canvas.wash(hex(top), hex(bottom));
   for (let n = 0; n < 14; n += 1) {
     const x = ((n * 0.618) % 1) * w;
     const y = ((n * 0.382 + 0.1) % 1) * h;

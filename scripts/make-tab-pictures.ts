@@ -10,7 +10,6 @@ import {
   Canvas,
   capsule,
   circle,
-  gradient,
   hex,
   outline,
   roundRect,
@@ -24,7 +23,7 @@ import { bent, polygon, star } from './shapes';
 
 function background(w: number, h: number, top: string, bottom: string, dots: string): Canvas {
   const canvas = new Canvas(w, h);
-  canvas.fill(() => -1, gradient(hex(top), hex(bottom), [0, 0], [0, h]));
+  canvas.wash(hex(top), hex(bottom));
   const spots: [number, number, number][] = [
     [0.08, 0.85, 0.12],
     [0.92, 0.2, 0.09],

@@ -124,6 +124,11 @@ export class Canvas {
     return this;
   }
 
+  /** Paints the whole canvas from `top` at its top edge to `bottom` at y = `until` and below. */
+  wash(top: Rgba, bottom: Rgba, until = this.height): this {
+    return this.fill(() => -1, gradient(top, bottom, [0, 0], [0, until]));
+  }
+
   private blend(x: number, y: number, r: number, g: number, b: number, a: number): void {
     const i = (y * this.width + x) * 4;
     const p = this.pixels;

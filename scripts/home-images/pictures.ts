@@ -23,7 +23,7 @@ import { chevron, inked, star } from './draw';
 /** A soft background: a cream-to-yellow wash, floating bubbles and rolling hills at the bottom. */
 export function background(width: number, height: number, top: Rgba, bottom: Rgba): Canvas {
   const canvas = new Canvas(width, height);
-  canvas.fill(() => -1, gradient(top, bottom, [0, 0], [0, height]));
+  canvas.wash(top, bottom);
   const unit = Math.min(width, height);
   const bubbles: [number, number, number, number][] = [
     [0.12, 0.08, 0.09, 0.35],

@@ -188,7 +188,7 @@ export function background(
   clouds: [number, number, number][],
 ): Canvas {
   const canvas = new Canvas(width, height);
-  canvas.fill(() => -1, gradient(hex('#CFEBFF'), hex('#FFF7E6'), [0, 0], [0, height * 0.75]));
+  canvas.wash(hex('#CFEBFF'), hex('#FFF7E6'), height * 0.75);
   for (const [x, y, r] of clouds) {
     const cloud = union(
       circle(x, y, r),

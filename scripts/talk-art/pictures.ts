@@ -33,7 +33,7 @@ const SKY = hex('#CFEFFF');
 export function backdrop(top: Rgba, bottom: Rgba, hills: Rgba): Canvas {
   const w = 1266;
   const h = 585;
-  const canvas = new Canvas(w, h).fill(() => -1, gradient(top, bottom, [0, 0], [0, h]));
+  const canvas = new Canvas(w, h).wash(top, bottom);
   canvas.fill(ellipse(250, h + 120, 520, 260), solid(hills));
   canvas.fill(ellipse(1050, h + 160, 600, 280), solid(hills), 0.8);
   for (const [x, y, r] of [
