@@ -12,6 +12,7 @@ import path from 'node:path';
 
 import Jimp from 'jimp-compact';
 
+import { GREY, ORANGE, WHITE, YELLOW } from './palette';
 import {
   Canvas,
   capsule,
@@ -27,16 +28,14 @@ import {
   type Rgba,
   type Shape,
 } from './png';
+import { bent } from './shapes';
 
 const ROOT = path.join(__dirname, '..', 'src', 'assets', 'images');
 const ABOUT = path.join(ROOT, 'aboutMe');
 const POSTER = path.join(ROOT, 'storyPage');
 
-const ORANGE = hex('#FF8400');
-const YELLOW = hex('#FFC95C');
+// The personal centre's marks are a darker brown than the sign-in pictures' rims.
 const BROWN = hex('#5C2D0D');
-const WHITE = hex('#FFFFFF');
-const GREY = hex('#D0D5DC');
 const RED = hex('#EC605F');
 const GREEN = hex('#37B36B');
 const BLUE = hex('#44AAFF');
@@ -45,18 +44,12 @@ const about = (name: string) => path.join(ABOUT, name);
 
 /** A point-up triangle-ish chevron pointing right, as a thick bent stroke. */
 const chevron = (cx: number, cy: number, size: number, w: number): Shape =>
-  union(
-    capsule(cx - size / 3, cy - size / 2, cx + size / 3, cy, w),
-    capsule(cx + size / 3, cy, cx - size / 3, cy + size / 2, w),
-  );
+  bent(cx - size / 3, cy - size / 2, cx + size / 3, cy, cx - size / 3, cy + size / 2, w);
 
 /** Soft sky with rounded hills and a few dots of colour. */
 function backdrop(width: number, height: number, top: Rgba, bottom: Rgba): Canvas {
   const canvas = new Canvas(width, height);
-  canvas.fill(
-    roundRect(width / 2, height / 2, width / 2, height / 2, 0),
-    gradient(top, bottom, [0, 0], [0, height]),
-  );
+  canvas.wash(top, bottom);
   const hill = height * 0.78;
   canvas.fill(
     ellipse(width * 0.2, hill + height * 0.2, width * 0.55, height * 0.24),
@@ -159,7 +152,7 @@ function icons(): void {
   // The back button: an orange drop with a white chevron pointing left.
   const back = new Canvas(63, 94);
   back.fill(roundRect(31.5, 47, 30, 45, 30), solid(ORANGE));
-  back.fill(union(capsule(38, 30, 24, 47, 7), capsule(24, 47, 38, 64, 7)), solid(WHITE));
+  back.fill(bent(38, 30, 24, 47, 38, 64, 7), solid(WHITE));
   back.save(about('backBtn.png'));
 }
 
@@ -268,13 +261,7 @@ function recordButtons(): void {
     canvas.fill(sign, solid(WHITE));
     canvas.save(about(name));
   };
-  badge(
-    'finish.png',
-    186,
-    106,
-    GREEN,
-    union(capsule(70, 55, 88, 72, 12), capsule(88, 72, 120, 36, 12)),
-  );
+  badge('finish.png', 186, 106, GREEN, bent(70, 55, 88, 72, 120, 36, 12));
   badge(
     'unfinish.png',
     176,
@@ -300,10 +287,7 @@ function recordButtons(): void {
 function shadows(): void {
   const band = (name: string, w: number, h: number, alpha: number) => {
     const canvas = new Canvas(w, h);
-    canvas.fill(
-      roundRect(w / 2, h / 2, w / 2, h / 2, 0),
-      gradient(hex('#E8C79A', alpha), hex('#E8C79A', 0), [0, 0], [0, h]),
-    );
+    canvas.wash(hex('#E8C79A', alpha), hex('#E8C79A', 0));
     canvas.save(about(name));
   };
   const line = new Canvas(1000, 30);
@@ -322,10 +306,7 @@ async function posterPictures(): Promise<void> {
   // The page background: warm paper with a ribbon border and small stars (half size).
   const [w, h] = [620, 877];
   const page = new Canvas(w, h);
-  page.fill(
-    roundRect(w / 2, h / 2, w / 2, h / 2, 0),
-    gradient(hex('#FFF8E8'), hex('#FFEFD0'), [0, 0], [0, h]),
-  );
+  page.wash(hex('#FFF8E8'), hex('#FFEFD0'));
   page.fill(
     outline(roundRect(w / 2, h / 2, w / 2 - 22, h / 2 - 22, 30), 10),
     solid(hex('#FFC95C')),

@@ -5,12 +5,9 @@
  * one first (eased), then the left and the right one (linear).
  * Run: npx tsx scripts/make-checkin-animation.ts
  */
-import { writeFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import { inked, star } from './home-images/draw';
+import { animation, at, fixed, saveAnimation, uniformScale } from './lottie';
 import { Canvas, ellipse, hex, solid } from './png';
-import { animated, animation, at, fixed } from './signin-animations/lottie';
 
 /** A golden star picture of the given size with a brown rim and a shine. */
 function starPicture(width: number, height: number): Canvas {
@@ -29,21 +26,8 @@ function starPicture(width: number, height: number): Canvas {
 type ScaleKey = [frame: number, percent: number];
 
 /** Uniform scale keys; `eased` uses the soft ease, else every key is linear. */
-function scaleKeys(keys: ScaleKey[], eased: boolean) {
-  const value = animated(
-    keys.map(([t, v]) => ({ t, v: [v, v, 100] })),
-    3,
-  );
-  if (eased) return value;
-  return {
-    a: 1,
-    k: value.k.map((key) =>
-      'o' in key
-        ? { ...key, o: { x: [0, 0, 0], y: [0, 0, 0] }, i: { x: [1, 1, 1], y: [1, 1, 1] } }
-        : key,
-    ),
-  };
-}
+const scaleKeys = (keys: ScaleKey[], eased: boolean) =>
+  uniformScale(keys, eased ? 'soft' : 'linear');
 
 /** Grows from 0 (held there until `first`) to 110, 80 and 100 at the given frames. */
 const popAt = ([a, b, c, d]: number[]): ScaleKey[] => [
@@ -82,7 +66,4 @@ export const ss2 = animation({
   ],
 });
 
-const file = join(__dirname, '..', 'src', 'animations', 'ss2.json');
-const text = `${JSON.stringify(ss2)}\n`;
-writeFileSync(file, text);
-console.log(`wrote src/animations/ss2.json (${Math.round(text.length / 1024)} KB)`);
+saveAnimation('ss2.json', ss2);

@@ -9,6 +9,7 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
+import { BROWN, GREY, ORANGE, WHITE, YELLOW } from './palette';
 import {
   Canvas,
   capsule,
@@ -23,14 +24,9 @@ import {
   union,
   type Rgba,
 } from './png';
+import { bent } from './shapes';
 
 const OUT = path.join(__dirname, '..', 'src', 'assets', 'images', 'login');
-
-const ORANGE = hex('#FF8400');
-const YELLOW = hex('#FFC95C');
-const BROWN = hex('#5F3018');
-const GREY_FRAME = hex('#D0D5DC');
-const WHITE = hex('#FFFFFF');
 
 interface FieldLook {
   face: Rgba;
@@ -43,7 +39,7 @@ interface FieldLook {
 const FIELD_LOOKS: Record<'active' | 'filled' | 'empty', FieldLook> = {
   active: { face: WHITE, border: ORANGE, borderWidth: 6, halo: hex('#FFC95C', 0.45) },
   filled: { face: hex('#FFFDF5'), border: YELLOW, borderWidth: 5 },
-  empty: { face: hex('#F6F8FB'), border: GREY_FRAME, borderWidth: 4 },
+  empty: { face: hex('#F6F8FB'), border: GREY, borderWidth: 4 },
 };
 
 /** A pill-shaped field background; the screen stretches it to the field's size. */
@@ -81,9 +77,9 @@ function agreementBoxes(): void {
   const box = roundRect(size / 2, size / 2, 26, 26, 12);
   new Canvas(size, size)
     .fill(box, solid(WHITE))
-    .fill(outline(box, 4), solid(GREY_FRAME))
+    .fill(outline(box, 4), solid(GREY))
     .save(path.join(OUT, 'itemBg1.png'));
-  const tick = union(capsule(18, 33, 28, 43, 7), capsule(28, 43, 46, 22, 7));
+  const tick = bent(18, 33, 28, 43, 46, 22, 7);
   new Canvas(size, size)
     .fill(box, gradient(YELLOW, ORANGE, [0, 6], [0, 58]))
     .fill(tick, solid(WHITE))
@@ -97,13 +93,10 @@ function divider(): void {
   const mid = width / 2;
   const canvas = new Canvas(width, height);
   const clear = hex('#D0D5DC', 0);
-  canvas.fill(
-    capsule(20, 12, mid - 40, 12, 3),
-    gradient(clear, GREY_FRAME, [20, 0], [mid - 40, 0]),
-  );
+  canvas.fill(capsule(20, 12, mid - 40, 12, 3), gradient(clear, GREY, [20, 0], [mid - 40, 0]));
   canvas.fill(
     capsule(mid + 40, 12, width - 20, 12, 3),
-    gradient(GREY_FRAME, clear, [mid + 40, 0], [width - 20, 0]),
+    gradient(GREY, clear, [mid + 40, 0], [width - 20, 0]),
   );
   const diamond = (x: number, y: number) => Math.abs(x - mid) + Math.abs(y - 12) - 9;
   canvas.fill(diamond, solid(YELLOW));
@@ -161,7 +154,7 @@ function dialogButton(): void {
   canvas.fill(face, gradient(hex('#FFE08F'), YELLOW, [0, 20], [0, 220]));
   canvas.fill(outline(face, 5), solid(hex('#FF9F2E')));
   canvas.fill(ellipse(112, 58, 46, 14, -0.25), solid(hex('#FFFFFF', 0.55)));
-  const tick = union(capsule(112, 120, 146, 152, 22), capsule(146, 152, 212, 86, 22));
+  const tick = bent(112, 120, 146, 152, 212, 86, 22);
   canvas.fill(tick, solid(BROWN));
   canvas.save(path.join(OUT, 'btnBg1.png'));
 }

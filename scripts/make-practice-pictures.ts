@@ -5,10 +5,17 @@
  * tablet ones with "tb" where the two differ.
  * Run: npx tsx scripts/make-practice-pictures.ts
  */
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-
-import { Canvas, capsule, circle, gradient, hex, roundRect, solid, type Shape } from './png';
+import {
+  Canvas,
+  capsule,
+  circle,
+  gradient,
+  hex,
+  roundRect,
+  savePictures,
+  solid,
+  type Shape,
+} from './png';
 
 /** A filled triangle through three points, in either winding. */
 const triangle =
@@ -148,7 +155,7 @@ function speaker(w: number, h: number, color: string): Canvas {
 /** A soft warm background with a few pale dots. */
 function background(w: number, h: number, top: string, bottom: string): Canvas {
   const canvas = new Canvas(w, h);
-  canvas.fill(() => -1, gradient(hex(top), hex(bottom), [0, 0], [0, h]));
+  canvas.wash(hex(top), hex(bottom));
   for (let n = 0; n < 14; n += 1) {
     const x = ((n * 0.618) % 1) * w;
     const y = ((n * 0.382 + 0.1) % 1) * h;
@@ -270,8 +277,7 @@ function thumb(size: number): Canvas {
   return canvas;
 }
 
-const root = join(__dirname, '..', 'src', 'assets', 'images');
-const groups: Record<string, [string, Canvas][]> = {
+savePictures({
   sentence: [
     ['record-btn.png', recordButton(218)],
     ['play-btn.png', playButton(160)],
@@ -300,12 +306,4 @@ const groups: Record<string, [string, Canvas][]> = {
     ['check-notice-line.png', underline(300, 30)],
     ['hd_itemBg2.png', badge(474, 247)],
   ],
-};
-
-for (const [group, pictures] of Object.entries(groups)) {
-  mkdirSync(join(root, group), { recursive: true });
-  for (const [file, canvas] of pictures) {
-    canvas.save(join(root, group, file));
-    console.log(`wrote src/assets/images/${group}/${file}`);
-  }
-}
+});

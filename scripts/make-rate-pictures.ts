@@ -3,9 +3,7 @@
  * "slow" gauge icon and the round option button, each in a phone (hd-) and a tablet (tb-) size.
  * Run: npx tsx scripts/make-rate-pictures.ts
  */
-import { join } from 'node:path';
-
-import { Canvas, capsule, circle, hex, outline, solid, type Shape } from './png';
+import { Canvas, capsule, circle, hex, outline, savePictures, solid, type Shape } from './png';
 
 /** Keeps the part of a shape whose angle about (cx, cy) lies in [from, to] degrees (0 = right, counter-clockwise). */
 const sector =
@@ -50,14 +48,11 @@ function rateButton(size: number): Canvas {
   return canvas;
 }
 
-const folder = join(__dirname, '..', 'src', 'assets', 'images', 'sentence');
-const pictures: [string, Canvas][] = [
-  ['hd-slow-btn.png', slowIcon(107, 78)],
-  ['tb-slow-btn.png', slowIcon(124, 91)],
-  ['hd-rate-btn.png', rateButton(144)],
-  ['tb-rate-btn.png', rateButton(188)],
-];
-for (const [file, canvas] of pictures) {
-  canvas.save(join(folder, file));
-  console.log(`wrote src/assets/images/sentence/${file}`);
-}
+savePictures({
+  sentence: [
+    ['hd-slow-btn.png', slowIcon(107, 78)],
+    ['tb-slow-btn.png', slowIcon(124, 91)],
+    ['hd-rate-btn.png', rateButton(144)],
+    ['tb-rate-btn.png', rateButton(188)],
+  ],
+});

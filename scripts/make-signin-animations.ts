@@ -9,11 +9,8 @@
  * The sign-in screen plays frames 1–20 and then 21–30 of the intro; nothing after 30 is shown.
  * Run: npx tsx scripts/make-signin-animations.ts
  */
-import { writeFileSync } from 'node:fs';
-import { join } from 'node:path';
-
+import { animated, animation, at, fixed, saveAnimation, uniformScale } from './lottie';
 import { intro } from './signin-animations/intro';
-import { animated, animation, at, fixed, uniformScale } from './signin-animations/lottie';
 import { badge, sparkle } from './signin-animations/pictures';
 
 const statIpad = intro({
@@ -148,13 +145,6 @@ const great = animation({
   ],
 });
 
-const folder = join(__dirname, '..', 'src', 'animations');
-for (const [file, data] of [
-  ['start.json', start],
-  ['stat-ipad.json', statIpad],
-  ['great.json', great],
-] as const) {
-  const text = `${JSON.stringify(data)}\n`;
-  writeFileSync(join(folder, file), text);
-  console.log(`wrote src/animations/${file} (${Math.round(text.length / 1024)} KB)`);
-}
+saveAnimation('start.json', start);
+saveAnimation('stat-ipad.json', statIpad);
+saveAnimation('great.json', great);

@@ -6,64 +6,24 @@
  * design size (they are stretched to it) to keep the app small.
  * Run: npx tsx scripts/make-tab-pictures.ts
  */
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-
 import {
   Canvas,
   capsule,
   circle,
-  gradient,
   hex,
   outline,
   roundRect,
+  savePictures,
   solid,
   subtract,
   union,
   type Shape,
 } from './png';
-
-/** A five-pointed star centred on (cx, cy) with outer radius r. */
-const star =
-  (cx: number, cy: number, r: number): Shape =>
-  (x, y) => {
-    const inner = r * 0.45;
-    const points: [number, number][] = [];
-    for (let i = 0; i < 10; i += 1) {
-      const angle = -Math.PI / 2 + (i * Math.PI) / 5;
-      const radius = i % 2 === 0 ? r : inner;
-      points.push([cx + radius * Math.cos(angle), cy + radius * Math.sin(angle)]);
-    }
-    // Distance to the polygon's edges, signed by an even-odd inside test.
-    let distance = Infinity;
-    let inside = false;
-    for (let i = 0; i < points.length; i += 1) {
-      const [ax, ay] = points[i];
-      const [bx, by] = points[(i + 1) % points.length];
-      distance = Math.min(distance, capsule(ax, ay, bx, by, 0)(x, y));
-      if (ay > y !== by > y && x < ((bx - ax) * (y - ay)) / (by - ay) + ax) inside = !inside;
-    }
-    return inside ? -distance : distance;
-  };
-
-/** A filled polygon through the points (convex or not). */
-const polygon =
-  (points: [number, number][]): Shape =>
-  (x, y) => {
-    let distance = Infinity;
-    let inside = false;
-    for (let i = 0; i < points.length; i += 1) {
-      const [ax, ay] = points[i];
-      const [bx, by] = points[(i + 1) % points.length];
-      distance = Math.min(distance, capsule(ax, ay, bx, by, 0)(x, y));
-      if (ay > y !== by > y && x < ((bx - ax) * (y - ay)) / (by - ay) + ax) inside = !inside;
-    }
-    return inside ? -distance : distance;
-  };
+import { bent, polygon, star } from './shapes';
 
 function background(w: number, h: number, top: string, bottom: string, dots: string): Canvas {
   const canvas = new Canvas(w, h);
-  canvas.fill(() => -1, gradient(hex(top), hex(bottom), [0, 0], [0, h]));
+  canvas.wash(hex(top), hex(bottom));
   const spots: [number, number, number][] = [
     [0.08, 0.85, 0.12],
     [0.92, 0.2, 0.09],
@@ -92,10 +52,7 @@ function backButton(w: number, h: number, face: string, mark: string): Canvas {
   const s = w * 0.22;
   const stroke = w * 0.12;
   canvas.fill(
-    union(
-      capsule(w * 0.58, h / 2 - s, w * 0.4, h / 2, stroke),
-      capsule(w * 0.4, h / 2, w * 0.58, h / 2 + s, stroke),
-    ),
+    bent(w * 0.58, h / 2 - s, w * 0.4, h / 2, w * 0.58, h / 2 + s, stroke),
     solid(hex('#FFFFFF')),
   );
   return canvas;
@@ -109,9 +66,14 @@ function arrowButton(w: number, h: number, dir: 1 | -1, face: string): Canvas {
   const s = r * 0.38;
   const cx = w / 2 - dir * s * 0.3;
   canvas.fill(
-    union(
-      capsule(cx - dir * s * 0.4, h / 2 - s, cx + dir * s * 0.6, h / 2, r * 0.18),
-      capsule(cx + dir * s * 0.6, h / 2, cx - dir * s * 0.4, h / 2 + s, r * 0.18),
+    bent(
+      cx - dir * s * 0.4,
+      h / 2 - s,
+      cx + dir * s * 0.6,
+      h / 2,
+      cx - dir * s * 0.4,
+      h / 2 + s,
+      r * 0.18,
     ),
     solid(hex('#FFFFFF')),
   );
@@ -211,10 +173,7 @@ function spellButton(size: number, right: boolean): Canvas {
   canvas.fill(circle(c, c, c - 16), solid(hex(right ? '#8BC989' : '#FFF1D2')));
   if (right) {
     canvas.fill(
-      union(
-        capsule(c * 0.6, c * 1.02, c * 0.88, c * 1.3, size * 0.09),
-        capsule(c * 0.88, c * 1.3, c * 1.42, c * 0.72, size * 0.09),
-      ),
+      bent(c * 0.6, c * 1.02, c * 0.88, c * 1.3, c * 1.42, c * 0.72, size * 0.09),
       solid(hex('#FFFFFF')),
     );
   } else {
@@ -258,10 +217,7 @@ function ornament(size: number, color: string): Canvas {
 function tick(w: number, h: number): Canvas {
   const canvas = new Canvas(w, h);
   canvas.fill(
-    union(
-      capsule(w * 0.14, h * 0.52, w * 0.4, h * 0.8, h * 0.2),
-      capsule(w * 0.4, h * 0.8, w * 0.86, h * 0.18, h * 0.2),
-    ),
+    bent(w * 0.14, h * 0.52, w * 0.4, h * 0.8, w * 0.86, h * 0.18, h * 0.2),
     solid(hex('#FFFFFF')),
   );
   return canvas;
@@ -286,17 +242,13 @@ function playMark(w: number, h: number, color: string): Canvas {
 function linkArrow(w: number, h: number, color: string): Canvas {
   const canvas = new Canvas(w, h);
   canvas.fill(
-    union(
-      capsule(w * 0.25, h * 0.2, w * 0.72, h * 0.5, w * 0.28),
-      capsule(w * 0.72, h * 0.5, w * 0.25, h * 0.8, w * 0.28),
-    ),
+    bent(w * 0.25, h * 0.2, w * 0.72, h * 0.5, w * 0.25, h * 0.8, w * 0.28),
     solid(hex(color)),
   );
   return canvas;
 }
 
-const root = join(__dirname, '..', 'src', 'assets', 'images');
-const groups: Record<string, [string, Canvas][]> = {
+savePictures({
   readStory: [
     // The sentence tab.
     ['hd_bg3.png', background(422, 195, '#EEEBFF', '#DCD7F7', '#B9B2EE')],
@@ -341,12 +293,4 @@ const groups: Record<string, [string, Canvas][]> = {
     ['spell-right.png', ornament(120, '#FF9037')],
     ['check-btn.png', tick(113, 96)],
   ],
-};
-
-for (const [group, pictures] of Object.entries(groups)) {
-  mkdirSync(join(root, group), { recursive: true });
-  for (const [file, canvas] of pictures) {
-    canvas.save(join(root, group, file));
-    console.log(`wrote src/assets/images/${group}/${file}`);
-  }
-}
+});

@@ -9,16 +9,16 @@
  * are left alone when they exist.
  * Run: npx tsx scripts/make-talk-art.ts
  */
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { saveAnimation } from './lottie';
 import { hex, type Canvas } from './png';
 import * as art from './talk-art/pictures';
 import { speakerWaves, typingDots } from './talk-art/shapeLayers';
 import { listening, speaking, waiting } from './talk-art/tutor';
 
 const IMAGES = join(__dirname, '..', 'src', 'assets', 'images');
-const ANIMATIONS = join(__dirname, '..', 'src', 'animations');
 
 const pictures: [string, () => Canvas][] = [
   ['readStory/hd_bg7.png', () => art.backdrop(hex('#BFE9FF'), hex('#EFFAF0'), hex('#A8DB9C'))],
@@ -64,7 +64,5 @@ for (const [file, data] of [
   ['talkSpeaker.json', speakerWaves('talkSpeaker', '#8A5A2B')],
   ['talkSpeakerWhite.json', speakerWaves('talkSpeakerWhite', '#FFFFFF')],
 ] as const) {
-  const text = `${JSON.stringify(data)}\n`;
-  writeFileSync(join(ANIMATIONS, file), text);
-  console.log(`wrote src/animations/${file} (${Math.round(text.length / 1024)} KB)`);
+  saveAnimation(file, data);
 }

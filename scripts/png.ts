@@ -3,7 +3,8 @@
  * signed-distance functions in pixels (negative inside); each pixel is covered by how far its
  * centre lies inside the edge, which gives smooth edges without supersampling.
  */
-import { writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { deflateSync } from 'node:zlib';
 
 /** Red, green, blue (0–255) and opacity (0–1). */
@@ -123,6 +124,11 @@ export class Canvas {
     return this;
   }
 
+  /** Paints the whole canvas from `top` at its top edge to `bottom` at y = `until` and below. */
+  wash(top: Rgba, bottom: Rgba, until = this.height): this {
+    return this.fill(() => -1, gradient(top, bottom, [0, 0], [0, until]));
+  }
+
   private blend(x: number, y: number, r: number, g: number, b: number, a: number): void {
     const i = (y * this.width + x) * 4;
     const p = this.pixels;
@@ -136,23 +142,11 @@ export class Canvas {
   }
 
   toPng(): Buffer {
-    const stride = this.width * 4;
-    const raw = Buffer.alloc(stride);
-    const previous = Buffer.alloc(stride);
-    const rows: Buffer[] = [];
-    for (let y = 0; y < this.height; y += 1) {
-      for (let i = 0; i < stride; i += 1) {
-        raw[i] = Math.round(Math.min(1, Math.max(0, this.pixels[y * stride + i])) * 255);
-      }
-      rows.push(bestFilteredRow(raw, previous));
-      raw.copy(previous);
+    const bytes = new Uint8Array(this.pixels.length);
+    for (let i = 0; i < bytes.length; i += 1) {
+      bytes[i] = Math.round(Math.min(1, Math.max(0, this.pixels[i])) * 255);
     }
-    return Buffer.concat([
-      PNG_SIGNATURE,
-      chunk('IHDR', ihdr(this.width, this.height)),
-      chunk('IDAT', deflateSync(Buffer.concat(rows), { level: 9 })),
-      chunk('IEND', Buffer.alloc(0)),
-    ]);
+    return pngFile(this.width, this.height, 4, bytes, true);
   }
 
   save(file: string): void {
@@ -160,16 +154,55 @@ export class Canvas {
   }
 }
 
+const IMAGES = join(__dirname, '..', 'src', 'assets', 'images');
+
+/** Saves pictures as src/assets/images/<folder>/<file>, by folder. */
+export function savePictures(folders: Record<string, [file: string, canvas: Canvas][]>): void {
+  for (const [folder, pictures] of Object.entries(folders)) {
+    mkdirSync(join(IMAGES, folder), { recursive: true });
+    for (const [file, canvas] of pictures) {
+      canvas.save(join(IMAGES, folder, file));
+      console.log(`wrote src/assets/images/${folder}/${file}`);
+    }
+  }
+}
+
 // ---- PNG encoding
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-const BYTES_PER_PIXEL = 4;
 
-function ihdr(width: number, height: number): Buffer {
+/**
+ * An 8-bit PNG of `data`, rows of RGB (3 channels) or RGBA (4) bytes from the top. `adaptive`
+ * picks each row's filter for a smaller file; otherwise the rows are stored unfiltered.
+ */
+export function pngFile(
+  width: number,
+  height: number,
+  channels: 3 | 4,
+  data: Uint8Array,
+  adaptive: boolean,
+): Buffer {
+  const stride = width * channels;
+  const rows: Buffer[] = [];
+  let above: Uint8Array = new Uint8Array(stride);
+  for (let y = 0; y < height; y += 1) {
+    const row = data.subarray(y * stride, (y + 1) * stride);
+    rows.push(filteredRow(row, above, channels, adaptive ? 4 : 0));
+    above = row;
+  }
+  return Buffer.concat([
+    PNG_SIGNATURE,
+    chunk('IHDR', ihdr(width, height, channels)),
+    chunk('IDAT', deflateSync(Buffer.concat(rows), { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+function ihdr(width: number, height: number, channels: 3 | 4): Buffer {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
   header[8] = 8; // bits per channel
-  header[9] = 6; // RGBA
+  header[9] = channels === 4 ? 6 : 2; // RGBA or RGB
   return header; // compression, filter and interlace methods all 0
 }
 
@@ -202,18 +235,21 @@ const paeth = (a: number, b: number, c: number) => {
   return pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
 };
 
-/** Tries the five PNG row filters and keeps the one with the smallest sum of residues. */
-function bestFilteredRow(row: Buffer, above: Buffer): Buffer {
+/**
+ * The row behind its filter byte: of the PNG row filters 0 to `lastFilter`, the one with the
+ * smallest sum of residues.
+ */
+function filteredRow(row: Uint8Array, above: Uint8Array, bpp: number, lastFilter: number): Buffer {
   let best: Buffer | null = null;
   let bestScore = Infinity;
-  for (let type = 0; type <= 4; type += 1) {
+  for (let type = 0; type <= lastFilter; type += 1) {
     const out = Buffer.alloc(row.length + 1);
     out[0] = type;
     let score = 0;
     for (let i = 0; i < row.length; i += 1) {
-      const left = i >= BYTES_PER_PIXEL ? row[i - BYTES_PER_PIXEL] : 0;
+      const left = i >= bpp ? row[i - bpp] : 0;
       const up = above[i];
-      const upLeft = i >= BYTES_PER_PIXEL ? above[i - BYTES_PER_PIXEL] : 0;
+      const upLeft = i >= bpp ? above[i - bpp] : 0;
       const predicted = [0, left, up, (left + up) >> 1, paeth(left, up, upLeft)][type];
       const value = (row[i] - predicted) & 0xff;
       out[i + 1] = value;

@@ -2,8 +2,10 @@
  * The stand-in content store's banner pictures and their detail pages: bright story scenes
  * (sky, sun or moon, hills, a big open book, stars) in three colour moods, one per banner.
  */
-import { Canvas, circle, ellipse, gradient, hex, roundRect, solid, type Rgba } from '../png';
-import { BROWN, inked, polygon, star, WHITE } from './draw';
+import { BROWN, WHITE } from '../palette';
+import { Canvas, circle, ellipse, hex, roundRect, solid, type Rgba } from '../png';
+import { polygon } from '../shapes';
+import { inked, star } from './draw';
 
 interface Mood {
   sky: [Rgba, Rgba];
@@ -43,7 +45,7 @@ export function scene(
 ): Canvas {
   const canvas = new Canvas(width, height);
   const u = Math.min(width, height);
-  canvas.fill(() => -1, gradient(mood.sky[0], mood.sky[1], [0, 0], [0, height]));
+  canvas.wash(mood.sky[0], mood.sky[1]);
   const lx = width * (0.78 - 0.1 * (seed % 3));
   canvas.fill(circle(lx, height * 0.24, u * 0.2), solid(hex('#FFFFFF', 0.18)));
   canvas.fill(circle(lx, height * 0.24, u * 0.12), solid(mood.light));

@@ -1,8 +1,8 @@
 /**
- * Small picture builders shared by the home and catalogue pictures: the palette of the sign-in
- * pictures (orange, yellow, brown, cream) and a few recurring shapes (stars, flames, beans,
- * chevrons, ticks, raised pills).
+ * Small picture builders shared by the home and catalogue pictures: a few recurring shapes and
+ * looks (rounded stars, chevrons, inked shapes, flames, beans, raised pills).
  */
+import { BROWN, ORANGE, YELLOW } from '../palette';
 import {
   Canvas,
   capsule,
@@ -10,6 +10,7 @@ import {
   ellipse,
   gradient,
   hex,
+  inflate,
   outline,
   roundRect,
   solid,
@@ -17,60 +18,13 @@ import {
   type Rgba,
   type Shape,
 } from '../png';
-
-export const ORANGE = hex('#FF8400');
-export const YELLOW = hex('#FFC95C');
-export const BROWN = hex('#5F3018');
-export const CREAM = hex('#FFF9EC');
-export const WHITE = hex('#FFFFFF');
-export const SKY = hex('#BFE6FF');
-
-/** A closed polygon; negative inside. */
-export function polygon(points: readonly (readonly [number, number])[]): Shape {
-  return (x, y) => {
-    let distance = Infinity;
-    let inside = false;
-    for (let i = 0, j = points.length - 1; i < points.length; j = i, i += 1) {
-      const [xi, yi] = points[i];
-      const [xj, yj] = points[j];
-      const ex = xj - xi;
-      const ey = yj - yi;
-      const t = Math.min(1, Math.max(0, ((x - xi) * ex + (y - yi) * ey) / (ex * ex + ey * ey)));
-      distance = Math.min(distance, Math.hypot(x - xi - ex * t, y - yi - ey * t));
-      if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
-    }
-    return inside ? -distance : distance;
-  };
-}
-
-export const intersect =
-  (a: Shape, b: Shape): Shape =>
-  (x, y) =>
-    Math.max(a(x, y), b(x, y));
+import { bent, polygon, star as plainStar } from '../shapes';
 
 /** A five-pointed star centred on (cx, cy), outer radius r, turned by `turn` radians. */
 export function star(cx: number, cy: number, r: number, turn = 0): Shape {
-  const points: [number, number][] = [];
-  for (let n = 0; n < 10; n += 1) {
-    const angle = -Math.PI / 2 + turn + (n * Math.PI) / 5;
-    const radius = n % 2 === 0 ? r : r * 0.45;
-    points.push([cx + Math.cos(angle) * radius, cy + Math.sin(angle) * radius]);
-  }
-  const shape = polygon(points);
   // Slightly rounded tips.
-  return (x, y) => shape(x, y) - r * 0.04;
+  return inflate(plainStar(cx, cy, r, { turn }), r * 0.04);
 }
-
-/** A tick from the left arm's start through the corner to the right arm's end. */
-export const tick = (
-  ax: number,
-  ay: number,
-  bx: number,
-  by: number,
-  cx: number,
-  cy: number,
-  w: number,
-) => union(capsule(ax, ay, bx, by, w), capsule(bx, by, cx, cy, w));
 
 /** A chevron pointing left (`dir` -1) or right (1), centred on (cx, cy). */
 export const chevron = (
@@ -81,9 +35,14 @@ export const chevron = (
   w: number,
   dir: 1 | -1,
 ) =>
-  union(
-    capsule(cx - (dir * depth) / 2, cy - half, cx + (dir * depth) / 2, cy, w),
-    capsule(cx + (dir * depth) / 2, cy, cx - (dir * depth) / 2, cy + half, w),
+  bent(
+    cx - (dir * depth) / 2,
+    cy - half,
+    cx + (dir * depth) / 2,
+    cy,
+    cx - (dir * depth) / 2,
+    cy + half,
+    w,
   );
 
 /** A brown-rimmed shape with a light-to-dark face, the look of every small picture. */
@@ -159,7 +118,7 @@ export function raisedPill(width: number, height: number, lip: number, withTick:
     const cx = width / 2;
     const cy = hh + 4;
     canvas.fill(
-      tick(cx - s * 0.6, cy, cx - s * 0.1, cy + s * 0.45, cx + s * 0.7, cy - s * 0.45, s * 0.3),
+      bent(cx - s * 0.6, cy, cx - s * 0.1, cy + s * 0.45, cx + s * 0.7, cy - s * 0.45, s * 0.3),
       solid(BROWN),
     );
   }

@@ -3,6 +3,7 @@
  * filter panel. Sizes are design pixels (backgrounds and cards at half size: they are stretched
  * to the screen anyway).
  */
+import { BROWN, ORANGE, WHITE, YELLOW } from '../palette';
 import {
   Canvas,
   capsule,
@@ -16,12 +17,13 @@ import {
   union,
   type Rgba,
 } from '../png';
-import { BROWN, chevron, CREAM, inked, ORANGE, polygon, star, tick, WHITE, YELLOW } from './draw';
+import { bent, polygon } from '../shapes';
+import { chevron, inked, star } from './draw';
 
 /** A soft background: a cream-to-yellow wash, floating bubbles and rolling hills at the bottom. */
 export function background(width: number, height: number, top: Rgba, bottom: Rgba): Canvas {
   const canvas = new Canvas(width, height);
-  canvas.fill(() => -1, gradient(top, bottom, [0, 0], [0, height]));
+  canvas.wash(top, bottom);
   const unit = Math.min(width, height);
   const bubbles: [number, number, number, number][] = [
     [0.12, 0.08, 0.09, 0.35],
@@ -152,7 +154,7 @@ export function doneMark(size: number): Canvas {
     size,
     3 * s,
   );
-  canvas.fill(tick(17 * s, 31 * s, 26 * s, 40 * s, 44 * s, 21 * s, 6 * s), solid(WHITE));
+  canvas.fill(bent(17 * s, 31 * s, 26 * s, 40 * s, 44 * s, 21 * s, 6 * s), solid(WHITE));
   return canvas;
 }
 
@@ -318,7 +320,7 @@ export function checkedBadge(): Canvas {
   const canvas = new Canvas(89, 73);
   const badge = roundRect(44.5, 36.5, 42, 34, 30);
   inked(canvas, badge, hex('#FFB03A'), ORANGE, 0, 73, 4);
-  canvas.fill(tick(24, 38, 38, 52, 64, 24, 9), solid(WHITE));
+  canvas.fill(bent(24, 38, 38, 52, 64, 24, 9), solid(WHITE));
   return canvas;
 }
 
@@ -336,4 +338,3 @@ export function pointer(width: number, height: number, color: Rgba): Canvas {
 
 export const CREAM_FACE = hex('#FFF9E2');
 export const RIM = hex('#FFA620');
-export { CREAM };

@@ -11,7 +11,7 @@ import {
   positionKeys,
   type LayerDef,
   type Picture,
-} from './lottie';
+} from '../lottie';
 import { background, bigArrow, bookStack, glow, letterPicture, smallArrow, WORD } from './pictures';
 
 const letterPictures = new Map<string, Picture>();

@@ -3,6 +3,7 @@
  * product word, two arrows, a glow, a stack of books, the backgrounds, and the badge and stars of
  * the welcome animation. Every small picture has a brown rim and a light-to-dark face.
  */
+import { BROWN } from '../palette';
 import {
   Canvas,
   capsule,
@@ -11,6 +12,7 @@ import {
   gradient,
   hex,
   inflate,
+  outline,
   roundRect,
   solid,
   union,
@@ -18,26 +20,10 @@ import {
   type Rgba,
   type Shape,
 } from '../png';
+import { below, bent, intersect, polygon, rightOf, star } from '../shapes';
 
-export const BROWN = hex('#5F3018');
 const INK = 7; // width of the brown rim around letters, arrows and stars
 
-const intersect =
-  (a: Shape, b: Shape): Shape =>
-  (x, y) =>
-    Math.max(a(x, y), b(x, y));
-/** The half plane below the line y = y0 (y grows downwards). */
-const below =
-  (y0: number): Shape =>
-  (_x, y) =>
-    y0 - y;
-const rightOf =
-  (x0: number): Shape =>
-  (x) =>
-    x0 - x;
-const ring = (shape: Shape, width: number): Shape => {
-  return (x, y) => Math.abs(shape(x, y)) - width / 2;
-};
 const chevron = (
   left: number,
   tip: number,
@@ -45,47 +31,7 @@ const chevron = (
   top: number,
   bottom: number,
   w: number,
-) => union(capsule(left, bottom, tip, top, w), capsule(tip, top, right, bottom, w));
-
-/** A closed polygon; negative inside. */
-function polygon(points: readonly (readonly [number, number])[]): Shape {
-  return (x, y) => {
-    let distance = Infinity;
-    let inside = false;
-    for (let i = 0, j = points.length - 1; i < points.length; j = i, i += 1) {
-      const [xi, yi] = points[i];
-      const [xj, yj] = points[j];
-      const ex = xj - xi;
-      const ey = yj - yi;
-      const t = Math.min(1, Math.max(0, ((x - xi) * ex + (y - yi) * ey) / (ex * ex + ey * ey)));
-      distance = Math.min(distance, Math.hypot(x - xi - ex * t, y - yi - ey * t));
-      if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
-    }
-    return inside ? -distance : distance;
-  };
-}
-
-/** A star of `tips` points with radii rx, ry (outer) and `inner`, rounded by `round`. */
-function star(
-  cx: number,
-  cy: number,
-  rx: number,
-  ry: number,
-  inner: number,
-  tips: number,
-  round: number,
-) {
-  const points: [number, number][] = [];
-  for (let n = 0; n < tips * 2; n += 1) {
-    const angle = -Math.PI / 2 + (n * Math.PI) / tips;
-    const scale = n % 2 === 0 ? 1 : inner;
-    points.push([
-      cx + Math.cos(angle) * (rx - round) * scale,
-      cy + Math.sin(angle) * (ry - round) * scale,
-    ]);
-  }
-  return inflate(polygon(points), round);
-}
+) => bent(left, bottom, tip, top, right, bottom, w);
 
 /** Fills `shape` in `paint` with a brown rim, as all the small pictures are drawn. */
 const inked = (canvas: Canvas, shape: Shape, paint: Paint, rim = INK) =>
@@ -131,14 +77,14 @@ function glyph(letter: string, w: number, h: number): Shape {
   const oval = ellipse(cx, h / 2, w / 2 - m, h / 2 - m);
   switch (letter) {
     case 'Q':
-      return union(ring(oval, STROKE), capsule(cx + w * 0.12, h * 0.62, w - m, h - m, STROKE));
+      return union(outline(oval, STROKE), capsule(cx + w * 0.12, h * 0.62, w - m, h - m, STROKE));
     case 'U': {
       const r = w / 2 - m;
       const bend = h - m - r;
       return union(
         capsule(m, m, m, bend, STROKE),
         capsule(w - m, m, w - m, bend, STROKE),
-        intersect(ring(circle(cx, bend, r), STROKE), below(bend)),
+        intersect(outline(circle(cx, bend, r), STROKE), below(bend)),
       );
     }
     case 'I':
@@ -148,7 +94,7 @@ function glyph(letter: string, w: number, h: number): Shape {
         capsule(m, h - m, w - m, h - m, STROKE),
       );
     case 'L':
-      return union(capsule(m, m, m, h - m, STROKE), capsule(m, h - m, w - m, h - m, STROKE));
+      return bent(m, m, m, h - m, w - m, h - m, STROKE);
     case 'A':
       return union(
         capsule(m, h - m, cx, m, STROKE),
@@ -163,12 +109,12 @@ function glyph(letter: string, w: number, h: number): Shape {
         capsule(m, m, m, h - m, STROKE),
         capsule(m, m, bowl, m, STROKE),
         capsule(m, waist, bowl, waist, STROKE),
-        intersect(ring(circle(bowl, m + r, r), STROKE), rightOf(bowl)),
+        intersect(outline(circle(bowl, m + r, r), STROKE), rightOf(bowl)),
         capsule(w * 0.42, waist, w - m, h - m, STROKE),
       );
     }
     case 'O':
-      return ring(oval, STROKE);
+      return outline(oval, STROKE);
     default:
       throw new Error(`no glyph for ${letter}`);
   }
@@ -242,7 +188,7 @@ export function background(
   clouds: [number, number, number][],
 ): Canvas {
   const canvas = new Canvas(width, height);
-  canvas.fill(() => -1, gradient(hex('#CFEBFF'), hex('#FFF7E6'), [0, 0], [0, height * 0.75]));
+  canvas.wash(hex('#CFEBFF'), hex('#FFF7E6'), height * 0.75);
   for (const [x, y, r] of clouds) {
     const cloud = union(
       circle(x, y, r),
@@ -281,13 +227,18 @@ export function badge(): Canvas {
   inked(canvas, union(tail(false), tail(true)), solid(hex('#FF6B6B')), 6);
   inked(canvas, circle(152, 128, 120), shiny('#FF8400'), 6);
   canvas.fill(circle(152, 128, 96), shiny('#FFC95C'));
-  const tick = union(capsule(102, 130, 138, 166, 30), capsule(138, 166, 204, 96, 30));
+  const tick = bent(102, 130, 138, 166, 204, 96, 30);
   inked(canvas, tick, solid(hex('#FFFFFF')), 6);
   return canvas;
 }
 
 export const sparkle = (width: number, height: number, color: string) => {
   const canvas = new Canvas(width, height);
-  const shape = star(width / 2, height / 2, width / 2 - 6, height / 2 - 6, 0.38, 4, 3);
+  const shape = star(width / 2, height / 2, width / 2 - 6, {
+    ry: height / 2 - 6,
+    inner: 0.38,
+    tips: 4,
+    round: 3,
+  });
   return inked(canvas, shape, shiny(color), 4);
 };

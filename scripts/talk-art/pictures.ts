@@ -18,7 +18,7 @@ import {
   union,
   type Rgba,
 } from '../png';
-import { polygon, star } from './shapes';
+import { bent, polygon, star } from '../shapes';
 
 const YELLOW = hex('#FFD469');
 const GREEN = hex('#68A064');
@@ -33,7 +33,7 @@ const SKY = hex('#CFEFFF');
 export function backdrop(top: Rgba, bottom: Rgba, hills: Rgba): Canvas {
   const w = 1266;
   const h = 585;
-  const canvas = new Canvas(w, h).fill(() => -1, gradient(top, bottom, [0, 0], [0, h]));
+  const canvas = new Canvas(w, h).wash(top, bottom);
   canvas.fill(ellipse(250, h + 120, 520, 260), solid(hills));
   canvas.fill(ellipse(1050, h + 160, 600, 280), solid(hills), 0.8);
   for (const [x, y, r] of [
@@ -77,7 +77,7 @@ export function namePlate(): Canvas {
 /** A five-pointed star, lit (gold) or unlit (grey). */
 export function starIcon(lit: boolean): Canvas {
   const size = 120;
-  const shape = star(60, 64, 54, 0.46, 8);
+  const shape = star(60, 64, 54, { inner: 0.46, round: 8 });
   return new Canvas(size, size)
     .fill(inflate(shape, 5), solid(lit ? hex('#E08A00') : hex('#A9A9A9')))
     .fill(shape, lit ? gradient(hex('#FFE066'), ORANGE, [0, 10], [0, 110]) : solid(hex('#DADADA')));
@@ -106,7 +106,7 @@ export function listStar(): Canvas {
     ]),
     solid(hex('#E2574C')),
   );
-  const shape = star(60, 56, 54, 0.46, 8);
+  const shape = star(60, 56, 54, { inner: 0.46, round: 8 });
   return canvas
     .fill(inflate(shape, 5), solid(hex('#E08A00')))
     .fill(shape, gradient(hex('#FFE066'), ORANGE, [0, 4], [0, 100]));
@@ -114,7 +114,7 @@ export function listStar(): Canvas {
 
 /** The list rows' arrow. */
 export function listArrow(): Canvas {
-  const arrow = union(capsule(12, 10, 38, 35, 14), capsule(38, 35, 12, 60, 14));
+  const arrow = bent(12, 10, 38, 35, 12, 60, 14);
   return new Canvas(50, 71).fill(arrow, solid(GREEN));
 }
 
@@ -125,9 +125,14 @@ export function backButton(width: number, height: number): Canvas {
   const cy = height / 2;
   const disc = circle(cx, cy, r);
   const stroke = r * 0.22;
-  const arrow = union(
-    capsule(cx + r * 0.18, cy - r * 0.42, cx - r * 0.3, cy, stroke),
-    capsule(cx - r * 0.3, cy, cx + r * 0.18, cy + r * 0.42, stroke),
+  const arrow = bent(
+    cx + r * 0.18,
+    cy - r * 0.42,
+    cx - r * 0.3,
+    cy,
+    cx + r * 0.18,
+    cy + r * 0.42,
+    stroke,
   );
   return new Canvas(width, height)
     .fill(circle(cx, cy + 3, r), solid(hex('#C97A10')))
@@ -247,7 +252,7 @@ export function reportBanner(): Canvas {
   canvas
     .fill(inflate(ribbon, 6), solid(hex('#C9560F')))
     .fill(ribbon, gradient(hex('#FFB347'), hex('#F07A1A'), [0, h - 122], [0, h - 18]));
-  const big = star(w / 2, 130, 110, 0.46, 14);
+  const big = star(w / 2, 130, 110, { inner: 0.46, round: 14 });
   canvas
     .fill(inflate(big, 8), solid(hex('#E08A00')))
     .fill(big, gradient(hex('#FFE98A'), ORANGE, [0, 20], [0, 240]));
@@ -257,7 +262,7 @@ export function reportBanner(): Canvas {
     [230, 40, 18],
     [520, 200, 20],
   ]) {
-    canvas.fill(star(x, y, r, 0.4, 3), solid(hex('#FFE066')));
+    canvas.fill(star(x, y, r, { inner: 0.4, round: 3 }), solid(hex('#FFE066')));
   }
   return canvas;
 }

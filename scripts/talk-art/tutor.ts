@@ -3,6 +3,7 @@
  * listening) on a 2500 × 3600 canvas at 60 frames per second. The body is drawn at half size
  * and shown at 200 %; the small pieces (brows, beaks) are drawn small and shown larger.
  */
+import { animated, animation, at, fixed, type LayerDef } from '../lottie';
 import {
   Canvas,
   capsule,
@@ -15,8 +16,7 @@ import {
   solid,
   union,
 } from '../png';
-import { above, intersect, polygon } from './shapes';
-import { animated, animation, at, fixed, type LayerDef } from '../signin-animations/lottie';
+import { above, intersect, polygon } from '../shapes';
 
 const BROWN = hex('#8D5B3A');
 const DARK = hex('#5E3A22');
@@ -201,21 +201,18 @@ const blinkLayers = (frames: number, blinks: number[]): LayerDef[] =>
     ]),
   }));
 
+/** One of the tutor's animations on the full canvas. */
+const olly = (name: string, frames: number, layers: LayerDef[]) =>
+  animation({ name, width: WIDTH, height: HEIGHT, rate: RATE, frames, layers });
+
 export function waiting() {
   const frames = 270;
-  return animation({
-    name: 'waitting',
-    width: WIDTH,
-    height: HEIGHT,
-    rate: RATE,
-    frames,
-    layers: [
-      ...browLayers(frames, 12),
-      glassesLayer(frames, 24),
-      ...blinkLayers(frames, [96, 214]),
-      bodyLayer(frames, 24),
-    ],
-  });
+  return olly('waitting', frames, [
+    ...browLayers(frames, 12),
+    glassesLayer(frames, 24),
+    ...blinkLayers(frames, [96, 214]),
+    bodyLayer(frames, 24),
+  ]);
 }
 
 export function speaking() {
@@ -235,61 +232,47 @@ export function speaking() {
       ]),
     ),
   });
-  return animation({
-    name: 'glasses',
-    width: WIDTH,
-    height: HEIGHT,
-    rate: RATE,
-    frames,
-    layers: [
-      beakLayer(0),
-      beakLayer(1),
-      ...browLayers(30, 30),
-      beakLayer(2),
-      glassesLayer(frames, 16),
-      ...blinkLayers(frames, [150]),
-      bodyLayer(frames, 16),
-    ],
-  });
+  return olly('glasses', frames, [
+    beakLayer(0),
+    beakLayer(1),
+    ...browLayers(30, 30),
+    beakLayer(2),
+    glassesLayer(frames, 16),
+    ...blinkLayers(frames, [150]),
+    bodyLayer(frames, 16),
+  ]);
 }
 
 export function listening() {
   const frames = 269;
-  return animation({
-    name: 'listen22',
-    width: WIDTH,
-    height: HEIGHT,
-    rate: RATE,
-    frames,
-    layers: [
-      {
-        name: 'waves.png',
-        picture: pictures.waves,
-        position: fixed(at(1950, 1250)),
-        anchor: [200, 600],
-        scale: animated(
-          [
-            { t: 0, v: [80, 80, 100] },
-            { t: 90, v: [105, 105, 100] },
-            { t: 180, v: [80, 80, 100] },
-            { t: 269, v: [105, 105, 100] },
-          ],
-          3,
-        ),
-        opacity: animated(
-          [
-            { t: 0, v: 30 },
-            { t: 90, v: 100 },
-            { t: 180, v: 30 },
-            { t: 269, v: 100 },
-          ],
-          1,
-        ),
-      },
-      ...browLayers(frames, 40),
-      glassesLayer(frames, 10),
-      ...blinkLayers(frames, [120]),
-      bodyLayer(frames, 10),
-    ],
-  });
+  return olly('listen22', frames, [
+    {
+      name: 'waves.png',
+      picture: pictures.waves,
+      position: fixed(at(1950, 1250)),
+      anchor: [200, 600],
+      scale: animated(
+        [
+          { t: 0, v: [80, 80, 100] },
+          { t: 90, v: [105, 105, 100] },
+          { t: 180, v: [80, 80, 100] },
+          { t: 269, v: [105, 105, 100] },
+        ],
+        3,
+      ),
+      opacity: animated(
+        [
+          { t: 0, v: 30 },
+          { t: 90, v: 100 },
+          { t: 180, v: 30 },
+          { t: 269, v: 100 },
+        ],
+        1,
+      ),
+    },
+    ...browLayers(frames, 40),
+    glassesLayer(frames, 10),
+    ...blinkLayers(frames, [120]),
+    bodyLayer(frames, 10),
+  ]);
 }
