@@ -103,6 +103,9 @@ const build = (s: ViewSizes) => {
       fontSize: px(s.titleSize),
       lineHeight: px(s.titleSize) * 1.25,
     },
+    // With the report on show the badge covers the row's left part: the title is then centred
+    // in the room right of the badge instead of across the whole row.
+    titleBesideReport: { left: px(80) + px(s.badge[0]) },
     rightHalf: { width: long / 2 + px(130), marginLeft: -px(130) },
     firstWithoutReport: { marginTop: px(s.firstTop[0]) },
     firstWithReport: { marginTop: px(s.firstTop[1]) },
