@@ -1,4 +1,4 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet, type TextStyle } from 'react-native';
 
 import { defineStyles } from '@/utils/layout';
 import { borderRadius_tool, fontSizeLineHeight, pxToDpWidth } from '@/utils/scale';
@@ -32,6 +32,10 @@ export const TABLET_SIZES: DialogSizes = {
 /** A panel's width in screen units. */
 export const panelWidth = (design: number | null) =>
   design === null ? Dimensions.get('window').width : pxToDpWidth(design);
+
+// The browser draws its own focus ring in the "auto" style, which ignores a zero outline width;
+// react-native-web passes this style through to the input element.
+const WEB_NO_FOCUS_RING = { outlineStyle: 'none' } as unknown as TextStyle;
 
 const make = (font: number) =>
   StyleSheet.create({
@@ -68,7 +72,7 @@ const make = (font: number) =>
       // Above the field's picture, and without the browser's focus ring (the picture shows focus).
       position: 'relative',
       zIndex: 1,
-      outlineWidth: 0,
+      ...WEB_NO_FOCUS_RING,
       alignSelf: 'stretch',
       paddingHorizontal: pxToDpWidth(60),
       color: '#401A0F',

@@ -45,7 +45,8 @@ const dialogStyles = (isPhone: boolean) => () => {
       zIndex: 3,
     },
     closeImage: { width: '100%', height: '100%' },
-    scroll: { flex: 1, marginTop: dp(isPhone ? 90 : 70), marginBottom: dp(isPhone ? 80 : 60) },
+    // On tablets the title starts below the card picture's inner rim, not across it.
+    scroll: { flex: 1, marginTop: dp(isPhone ? 90 : 140), marginBottom: dp(isPhone ? 80 : 60) },
     scrollContent: { paddingHorizontal: dp(isPhone ? 90 : 360), paddingBottom: dp(40) },
     titleBlock: { alignItems: 'center', marginBottom: dp(isPhone ? 90 : 70) },
     title: { ...appFonts.jcyt_700, ...fontSizeLineHeight(isPhone ? 75 : 100), color: COLORS.title },

@@ -130,7 +130,10 @@ export const SentenceHomeTitleRow = memo(function SentenceHomeTitleRow({
         )}
         {mask !== '' && <Image source={{ uri: mask }} style={styles.mask} resizeMode="cover" />}
       </View>
-      <Text style={[appFonts.jcyt_700, styles.title]} testID="listen.title">
+      <Text
+        style={[appFonts.jcyt_700, styles.title, report && styles.titleBesideReport]}
+        testID="listen.title"
+      >
         {title}
       </Text>
       <View style={[styles.rightHalf, report ? styles.firstWithReport : styles.firstWithoutReport]}>

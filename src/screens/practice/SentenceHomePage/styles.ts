@@ -22,6 +22,7 @@ interface ViewSizes {
   entryGap: number;
   entryLabel: number;
   divider: [number, number];
+  dividerGap: number;
   chip: [size: number, lineHeight: number];
 }
 
@@ -34,16 +35,20 @@ const PHONE: ViewSizes = {
   firstTop: [303, 600],
   reportTop: 310,
   reportBar: [2173, 213],
-  reportEntriesFrom: 760,
-  badge: [947, 494],
-  badgeRaise: 330,
-  badgeTextTop: 300,
+  // The badge is drawn at 85 % and sits lower than the drawing's 947 × 494 raised by 330, so
+  // that it clears the hub's back button; the entries then start further left and are a little
+  // smaller, so that four "100%" values still end inside the bar.
+  reportEntriesFrom: 720,
+  badge: [805, 420],
+  badgeRaise: 258,
+  badgeTextTop: 255,
   badgeLabel: 48,
   badgeScore: 60,
-  entryValue: 66,
+  entryValue: 60,
   entryGap: 10,
-  entryLabel: 50,
+  entryLabel: 44,
   divider: [7, 43],
+  dividerGap: 14,
   chip: [60, 80],
 };
 
@@ -56,16 +61,19 @@ const TABLET: ViewSizes = {
   firstTop: [600, 760],
   reportTop: 430,
   reportBar: [2544, 255],
-  reportEntriesFrom: 860,
-  badge: [1152, 598],
-  badgeRaise: 400,
-  badgeTextTop: 350,
+  // As on phones: the badge at 85 %, clear of the back button, the entries with room for
+  // four "100%" values.
+  reportEntriesFrom: 810,
+  badge: [979, 508],
+  badgeRaise: 370,
+  badgeTextTop: 298,
   badgeLabel: 58,
   badgeScore: 72,
-  entryValue: 70,
+  entryValue: 64,
   entryGap: 20,
-  entryLabel: 60,
+  entryLabel: 54,
   divider: [8, 52],
+  dividerGap: 16,
   chip: [74, 100],
 };
 
@@ -95,6 +103,9 @@ const build = (s: ViewSizes) => {
       fontSize: px(s.titleSize),
       lineHeight: px(s.titleSize) * 1.25,
     },
+    // With the report on show the badge covers the row's left part: the title is then centred
+    // in the room right of the badge instead of across the whole row.
+    titleBesideReport: { left: px(80) + px(s.badge[0]) },
     rightHalf: { width: long / 2 + px(130), marginLeft: -px(130) },
     firstWithoutReport: { marginTop: px(s.firstTop[0]) },
     firstWithReport: { marginTop: px(s.firstTop[1]) },
@@ -174,7 +185,7 @@ const build = (s: ViewSizes) => {
     divider: {
       width: px(s.divider[0]),
       height: px(s.divider[1]),
-      marginHorizontal: px(20),
+      marginHorizontal: px(s.dividerGap),
       backgroundColor: '#E99E4C',
     },
     loading: {

@@ -13,6 +13,8 @@ interface Sizes {
   phonetics: number;
   soundIcon: number;
   takeBoxWidth: number;
+  /** Room right of the microphone for the score or the hint, which stays on one line. */
+  scoreSlot: number;
   spell: number;
   spellLabel: number;
   spellLabelLift: number;
@@ -29,6 +31,7 @@ const PHONE: Sizes = {
   phonetics: 56,
   soundIcon: 64,
   takeBoxWidth: 1300,
+  scoreSlot: 460,
   spell: 260,
   spellLabel: 46,
   spellLabelLift: 0,
@@ -45,6 +48,7 @@ const TABLET: Sizes = {
   phonetics: 64,
   soundIcon: 74,
   takeBoxWidth: 1500,
+  scoreSlot: 560,
   spell: 300,
   spellLabel: 54,
   spellLabelLift: 0,
@@ -169,7 +173,7 @@ const build = (z: Sizes) => {
       alignItems: 'flex-end',
       paddingRight: px(40),
     },
-    scoreSlot: { width: px(460), paddingLeft: px(40) },
+    scoreSlot: { width: px(z.scoreSlot), paddingLeft: px(40) },
     spellButton: {
       width: px(z.spell),
       height: px(z.spell),

@@ -35,9 +35,13 @@ export function tutorAnimationFor(status: TalkStatus): TutorAnimation | null {
 export function TutorPanel({ status }: { status: TalkStatus }) {
   const styles = useStyles(detailStyles);
   const [animation, setAnimation] = useState<TutorAnimation>('waitting');
+  // The animation on show until the next one has arrived and can draw, so that the tutor does
+  // not vanish for a moment at every change of status.
+  const [shown, setShown] = useState<TutorAnimation | null>(null);
   // Waiting, refused and expired keep the animation shown (derived while rendering).
   const next = tutorAnimationFor(status);
   if (next && next !== animation) setAnimation(next);
+  const players = shown && shown !== animation ? [shown, animation] : [animation];
 
   return (
     <View style={styles.tutor}>
@@ -48,14 +52,19 @@ export function TutorPanel({ status }: { status: TalkStatus }) {
           resizeMode="stretch"
         />
       </View>
-      <LottiePlayer
-        key={animation}
-        source={ANIMATIONS[animation]}
-        autoPlay
-        loop
-        style={styles.tutorAnimation}
-        testID={`talk.tutor.${animation}`}
-      />
+      <View style={styles.tutorAnimation}>
+        {players.map((name) => (
+          <LottiePlayer
+            key={name}
+            source={ANIMATIONS[name]}
+            autoPlay
+            loop
+            onReady={name === animation ? () => setShown(name) : undefined}
+            style={styles.fill}
+            testID={`talk.tutor.${name}`}
+          />
+        ))}
+      </View>
       <View style={styles.namePlate}>
         <Image
           source={require('@/assets/images/readStory/hd_namePlate.png')}
