@@ -1,6 +1,7 @@
-import { useCallback, type ComponentType } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useMemo, useState, type ComponentType } from 'react';
 
-import { lazyScreen, type LazyScreen } from './lazyScreen';
+import { lazyScreen, RouteLoading, type LazyScreen } from './lazyScreen';
 import type { RouteName } from './navigation';
 import { type OrientationRule, useFocusOrientationLock } from './orientation';
 import { prefetchAfterPaint } from './prefetch';
@@ -52,6 +53,18 @@ export const ROUTE_PREFETCH: Partial<Record<RouteName, readonly RouteName[]>> = 
   Login: ['Homepage'],
 };
 
+/**
+ * Whether the route has had the focus at least once. A route below one opened by its address (the
+ * home screen under "/Login" in the browser) has not: its screen is fetched and drawn when it is
+ * first shown, so that it does not hold back the screen on top.
+ */
+function useVisited(): boolean {
+  const focused = useIsFocused();
+  const [visited, setVisited] = useState(focused);
+  if (focused && !visited) setVisited(true);
+  return visited || focused;
+}
+
 // The navigator applies each route's orientation lock, so no screen can forget it, and
 // prefetches the route's likely next screens.
 const withRoute = (name: RouteName): ComponentType => {
@@ -59,10 +72,13 @@ const withRoute = (name: RouteName): ComponentType => {
   const next = (ROUTE_PREFETCH[name] ?? []).map((route) => LAZY_ROUTES[route].preload);
   const Route = () => {
     useFocusOrientationLock(ROUTE_ORIENTATION[name]);
+    const visited = useVisited();
     const onShown = useCallback(() => {
       prefetchAfterPaint(next);
     }, []);
-    return <Screen onShown={onShown} />;
+    // The same element at every focus change, so that the screen is not drawn again for it.
+    const screen = useMemo(() => <Screen onShown={onShown} />, [onShown]);
+    return visited ? screen : <RouteLoading />;
   };
   Route.displayName = `${name}Route`;
   return Route;
