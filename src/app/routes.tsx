@@ -1,6 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useMemo, useState, type ComponentType } from 'react';
 
+import { warmUpSignIn } from '@/screens/signin/warmUp';
+
 import { lazyScreen, RouteLoading, type LazyScreen } from './lazyScreen';
 import type { RouteName } from './navigation';
 import { type OrientationRule, useFocusOrientationLock } from './orientation';
@@ -21,7 +23,10 @@ export const ROUTE_ORIENTATION: Record<RouteName, OrientationRule> = {
 
 /** Each route's screen, fetched when first shown. */
 export const LAZY_ROUTES: Record<RouteName, LazyScreen> = {
-  Login: lazyScreen(() => import('@/screens/signin/Login').then((m) => m.Login)),
+  Login: lazyScreen(() => {
+    warmUpSignIn();
+    return import('@/screens/signin/Login').then((m) => m.Login);
+  }),
   Homepage: lazyScreen(() => import('@/screens/home/Homepage').then((m) => m.Homepage)),
   ReadStoryHomepage: lazyScreen(() =>
     import('@/screens/practice/ReadStoryHomepage').then((m) => m.ReadStoryHomepage),
