@@ -1,4 +1,4 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useIsFocused, useNavigationState } from '@react-navigation/native';
 import { useCallback, useMemo, useState, type ComponentType } from 'react';
 
 import { warmUpSignIn } from '@/screens/signin/warmUp';
@@ -59,15 +59,17 @@ export const ROUTE_PREFETCH: Partial<Record<RouteName, readonly RouteName[]>> = 
 };
 
 /**
- * Whether the route has had the focus at least once. A route below one opened by its address (the
- * home screen under "/Login" in the browser) has not: its screen is fetched and drawn when it is
- * first shown, so that it does not hold back the screen on top.
+ * Whether the route's screen is drawn. A route below the sign-in screen that has not had the
+ * focus yet (the home screen under "/Login" in the browser) waits until it is first shown, so that
+ * it does not hold back the sign-in screen; every other route is drawn at once.
  */
-function useVisited(): boolean {
+function useDrawn(): boolean {
   const focused = useIsFocused();
-  const [visited, setVisited] = useState(focused);
-  if (focused && !visited) setVisited(true);
-  return visited || focused;
+  const underSignIn = useNavigationState((state) => state.routes[state.index]?.name === 'Login');
+  const drawnNow = focused || !underSignIn;
+  const [drawn, setDrawn] = useState(drawnNow);
+  if (drawnNow && !drawn) setDrawn(true);
+  return drawn || drawnNow;
 }
 
 // The navigator applies each route's orientation lock, so no screen can forget it, and
@@ -77,13 +79,13 @@ const withRoute = (name: RouteName): ComponentType => {
   const next = (ROUTE_PREFETCH[name] ?? []).map((route) => LAZY_ROUTES[route].preload);
   const Route = () => {
     useFocusOrientationLock(ROUTE_ORIENTATION[name]);
-    const visited = useVisited();
+    const drawn = useDrawn();
     const onShown = useCallback(() => {
       prefetchAfterPaint(next);
     }, []);
     // The same element at every focus change, so that the screen is not drawn again for it.
     const screen = useMemo(() => <Screen onShown={onShown} />, [onShown]);
-    return visited ? screen : <RouteLoading />;
+    return drawn ? screen : <RouteLoading />;
   };
   Route.displayName = `${name}Route`;
   return Route;
