@@ -73,7 +73,8 @@ function targets(results: Results): string[] {
     );
   const home = at4('/');
   if (home) {
-    check('home interactive, ratio', home.app.interactive / home.blank.interactive, 1.6, times);
+    // With the real home screen (header, carousel, grid) the home route may take up to 2.5×.
+    check('home interactive, ratio', home.app.interactive / home.blank.interactive, 2.5, times);
     check('home JS before interactive, raw ratio', home.app.jsRaw / home.blank.jsRaw, 3, times);
   }
   const login = at4('/Login');

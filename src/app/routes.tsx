@@ -1,6 +1,9 @@
-import { useCallback, type ComponentType } from 'react';
+import { useIsFocused, useNavigationState } from '@react-navigation/native';
+import { useCallback, useMemo, useState, type ComponentType } from 'react';
 
-import { lazyScreen, type LazyScreen } from './lazyScreen';
+import { warmUpSignIn } from '@/screens/signin/warmUp';
+
+import { lazyScreen, RouteLoading, type LazyScreen } from './lazyScreen';
 import type { RouteName } from './navigation';
 import { type OrientationRule, useFocusOrientationLock } from './orientation';
 import { prefetchAfterPaint } from './prefetch';
@@ -20,7 +23,10 @@ export const ROUTE_ORIENTATION: Record<RouteName, OrientationRule> = {
 
 /** Each route's screen, fetched when first shown. */
 export const LAZY_ROUTES: Record<RouteName, LazyScreen> = {
-  Login: lazyScreen(() => import('@/screens/signin/Login').then((m) => m.Login)),
+  Login: lazyScreen(() => {
+    warmUpSignIn();
+    return import('@/screens/signin/Login').then((m) => m.Login);
+  }),
   Homepage: lazyScreen(() => import('@/screens/home/Homepage').then((m) => m.Homepage)),
   ReadStoryHomepage: lazyScreen(() =>
     import('@/screens/practice/ReadStoryHomepage').then((m) => m.ReadStoryHomepage),
@@ -52,6 +58,20 @@ export const ROUTE_PREFETCH: Partial<Record<RouteName, readonly RouteName[]>> = 
   Login: ['Homepage'],
 };
 
+/**
+ * Whether the route's screen is drawn. A route below the sign-in screen that has not had the
+ * focus yet (the home screen under "/Login" in the browser) waits until it is first shown, so that
+ * it does not hold back the sign-in screen; every other route is drawn at once.
+ */
+function useDrawn(): boolean {
+  const focused = useIsFocused();
+  const underSignIn = useNavigationState((state) => state.routes[state.index]?.name === 'Login');
+  const drawnNow = focused || !underSignIn;
+  const [drawn, setDrawn] = useState(drawnNow);
+  if (drawnNow && !drawn) setDrawn(true);
+  return drawn || drawnNow;
+}
+
 // The navigator applies each route's orientation lock, so no screen can forget it, and
 // prefetches the route's likely next screens.
 const withRoute = (name: RouteName): ComponentType => {
@@ -59,10 +79,13 @@ const withRoute = (name: RouteName): ComponentType => {
   const next = (ROUTE_PREFETCH[name] ?? []).map((route) => LAZY_ROUTES[route].preload);
   const Route = () => {
     useFocusOrientationLock(ROUTE_ORIENTATION[name]);
+    const drawn = useDrawn();
     const onShown = useCallback(() => {
       prefetchAfterPaint(next);
     }, []);
-    return <Screen onShown={onShown} />;
+    // The same element at every focus change, so that the screen is not drawn again for it.
+    const screen = useMemo(() => <Screen onShown={onShown} />, [onShown]);
+    return drawn ? screen : <RouteLoading />;
   };
   Route.displayName = `${name}Route`;
   return Route;

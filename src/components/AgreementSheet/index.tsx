@@ -32,8 +32,17 @@ const NOTHING_SHOWN: Shown = { title: '', body: '' };
 /**
  * The privacy statement or the terms of service in a bottom sheet. Each text is loaded into the
  * account store the first time its `type` is set, and again only while it is still empty.
+ * Nothing of it is drawn (nor is the account store read) until a text is first asked for, so that
+ * it does not hold back the screen that owns it.
  */
-export function AgreementSheet({ show, closeBack, type }: AgreementSheetProps) {
+export function AgreementSheet(props: AgreementSheetProps) {
+  const asked = props.show || props.type !== '';
+  const [wasAsked, setWasAsked] = useState(asked);
+  if (asked && !wasAsked) setWasAsked(true);
+  return asked || wasAsked ? <OpenedAgreementSheet {...props} /> : null;
+}
+
+function OpenedAgreementSheet({ show, closeBack, type }: AgreementSheetProps) {
   const { agreement, agreementTitle, EULA, EULATitle, loading } = useAboutMeStore();
   const { getAgreementNow } = useAboutMeActions();
   const styles = useStyles(agreementStyles);

@@ -3,7 +3,12 @@ import { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
 import { useLottieSource } from './source';
-import type { LottiePlayerComponent } from './types';
+import type { LottieAsset, LottiePlayerComponent } from './types';
+
+/** Starts fetching `asset` before any player is shown; a failure is left to the player. */
+export function warmUpLottie(asset: LottieAsset): void {
+  asset.load().catch(() => {});
+}
 
 /** The Lottie player over lottie-react-native. */
 export const LottiePlayer: LottiePlayerComponent = ({

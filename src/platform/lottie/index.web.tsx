@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type * as Renderer from './DotLottiePlayer';
 import { useLottieSource } from './source';
-import type { LottiePlayerComponent } from './types';
+import type { LottieAsset, LottiePlayerComponent } from './types';
 
 // The renderer (half a megabyte of script and its WebAssembly file) is a chunk of its own,
 // fetched by the first player that is shown, at the same time as that player's animation.
@@ -15,6 +15,15 @@ const loadRenderer = () => {
   });
   return rendererChunk;
 };
+/**
+ * Starts fetching the renderer and `asset` before any player is shown (a screen that is about to
+ * show one calls it while its own code arrives); a failure is left to the player's own fetch.
+ */
+export function warmUpLottie(asset: LottieAsset): void {
+  loadRenderer().catch(() => {});
+  asset.load().catch(() => {});
+}
+
 const DotLottiePlayer = lazy(() => loadRenderer().then((m) => ({ default: m.DotLottiePlayer })));
 
 /** The Lottie player over dotLottie's WebAssembly renderer, drawing into a canvas. */

@@ -1,7 +1,6 @@
 // html2canvas is what react-native-view-shot itself draws with in the browser; it is called
 // here directly because the page must be drawn without the preview's scaling and turn, which
-// needs its clone hook.
-import html2canvas from 'html2canvas';
+// needs its clone hook. It is fetched when the first page is drawn, not with the screen.
 import type { RefObject } from 'react';
 
 import { POSTER_ALBUM, POSTER_PAGE, type PosterApi, type SaveOutcome } from './types';
@@ -33,6 +32,7 @@ export const poster: PosterApi = {
   capturePage: async (view: RefObject<unknown>) => {
     const page = view.current;
     if (!(page instanceof HTMLElement)) throw new Error('page view not mounted');
+    const { default: html2canvas } = await import('html2canvas');
     const canvas = await html2canvas(page, {
       x: 0,
       y: 0,
