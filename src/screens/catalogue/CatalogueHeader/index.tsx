@@ -14,6 +14,26 @@ export function useTopInset(): number {
   return top > 0 ? top : MIN_TOP_INSET;
 }
 
+const BACKGROUNDS = {
+  phone: require('@/assets/images/readStoryList/storyListBg.png'),
+  tablet: require('@/assets/images/readStoryList/storyListPadBg.png'),
+};
+
+/** The scenery behind the catalogue and the variants view, filling the screen. */
+export function CatalogueBackground({ isPhone }: { isPhone: boolean }) {
+  return (
+    <Image
+      source={isPhone ? BACKGROUNDS.phone : BACKGROUNDS.tablet}
+      style={backgroundStyle.fill}
+      resizeMode="cover"
+    />
+  );
+}
+
+const backgroundStyle = StyleSheet.create({
+  fill: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+});
+
 /** The catalogue pill "筛选" (also drawn by the filter panel over this one). */
 export const PILL = { width: 185, height: 95, border: 5, bottom: 30, right: 60 };
 

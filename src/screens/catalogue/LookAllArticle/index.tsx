@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation';
-import { CatalogueHeader } from '@/screens/catalogue/CatalogueHeader';
+import { CatalogueBackground, CatalogueHeader } from '@/screens/catalogue/CatalogueHeader';
 import { EmptyStories } from '@/screens/catalogue/ReadStoryList/EmptyStories';
 import { useDeviceInfoStore } from '@/stores/deviceInfo';
 import { useReadStoryStore } from '@/stores/readStory';
@@ -119,15 +119,7 @@ export function LookAllArticle() {
   const group = groups[selected] ?? groups[0];
   return (
     <View style={styles.root} testID="screen.LookAllArticle">
-      <Image
-        source={
-          isPhone
-            ? require('@/assets/images/readStoryList/storyListBg.png')
-            : require('@/assets/images/readStoryList/storyListPadBg.png')
-        }
-        style={styles.background}
-        resizeMode="cover"
-      />
+      <CatalogueBackground isPhone={isPhone} />
       <CatalogueHeader
         isPhone={isPhone}
         title="All"

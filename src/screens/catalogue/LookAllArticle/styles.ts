@@ -23,7 +23,6 @@ const build = (isPhone: boolean) => () => {
   });
   return StyleSheet.create({
     root: { flex: 1, backgroundColor: '#FFFDF4' },
-    background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
     body: { flex: 1, paddingTop: dp(40), paddingBottom: dp(40) },
     scroll: { paddingHorizontal: dp(200), paddingBottom: dp(80) },
     tabs: {

@@ -2,7 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, Text, View } from 'react-native';
 
-import { CatalogueHeader, useTopInset } from '@/screens/catalogue/CatalogueHeader';
+import {
+  CatalogueBackground,
+  CatalogueHeader,
+  useTopInset,
+} from '@/screens/catalogue/CatalogueHeader';
 import { StoryFilterPanel } from '@/screens/catalogue/StoryFilterPanel';
 import { StoryListPanel } from '@/screens/catalogue/StoryListPanel';
 import { useDeviceInfoStore } from '@/stores/deviceInfo';
@@ -76,15 +80,7 @@ export function ReadStoryList() {
 
   return (
     <View style={styles.root} testID="screen.ReadStoryList">
-      <Image
-        source={
-          isPhone
-            ? require('@/assets/images/readStoryList/storyListBg.png')
-            : require('@/assets/images/readStoryList/storyListPadBg.png')
-        }
-        style={styles.background}
-        resizeMode="cover"
-      />
+      <CatalogueBackground isPhone={isPhone} />
       <CatalogueHeader
         isPhone={isPhone}
         title="阅读"

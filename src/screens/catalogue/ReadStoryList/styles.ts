@@ -13,7 +13,6 @@ const build = (isPhone: boolean) => () => {
   const chip = { borderWidth: dp(3), borderColor: CHIP.border, backgroundColor: CHIP.face };
   return StyleSheet.create({
     root: { flex: 1, backgroundColor: '#FFFDF4' },
-    background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
     body: { flex: 1, paddingTop: dp(40), paddingBottom: dp(40) },
     chips: {
       flexDirection: 'row',
