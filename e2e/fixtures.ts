@@ -1,7 +1,8 @@
-import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
 import { test as base, chromium, expect, type Browser, type Page } from '@playwright/test';
+
+import { chromiumPath, fakeMicrophoneArgs, OFFLINE_ARGS } from '../scripts/chromium';
 
 export const PHONE = { width: 390, height: 844 };
 export const TABLET = { width: 1366, height: 1024 };
@@ -13,13 +14,6 @@ export const SPEECH_WAV = path.resolve(
   'audio',
   'speech.wav',
 );
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'])
-    .toString()
-    .trim();
-}
 
 /** The URL of the app under test (set by the global setup). */
 export const baseUrl = () => {
@@ -39,15 +33,7 @@ export const test = base.extend<Fixtures, { browserInstance: Browser }>({
     async ({}, use) => {
       const browser = await chromium.launch({
         executablePath: chromiumPath(),
-        args: [
-          '--disable-background-networking',
-          '--disable-component-update',
-          '--disable-sync',
-          '--no-first-run',
-          '--use-fake-ui-for-media-stream',
-          '--use-fake-device-for-media-stream',
-          `--use-file-for-fake-audio-capture=${SPEECH_WAV}`,
-        ],
+        args: [...OFFLINE_ARGS, ...fakeMicrophoneArgs(SPEECH_WAV)],
       });
       await use(browser);
       await browser.close();

@@ -4,12 +4,12 @@
  * speed and at 4× CPU slow-down. A measurement, not a test: it asserts nothing.
  * Run: npm run bench:catalogue   (CHROMIUM_PATH picks the browser; `chromium` on PATH otherwise)
  */
-import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
 import { chromium, type Page } from 'playwright-core';
 
 import { buildAndServe, freePort, ROOT } from './app-server';
+import { chromiumPath, OFFLINE_ARGS } from './chromium';
 
 const STORIES = 500;
 const VIEWPORT = { width: 390, height: 844 };
@@ -17,13 +17,6 @@ const SCROLL_STEP_PX = 240;
 const STEP_PAUSE_MS = 16;
 const RUN_LIMIT_MS = 120_000;
 const PAGES_PATH = '/api/app_index_story_vusk/index/article/all';
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'])
-    .toString()
-    .trim();
-}
 
 const percentile = (sorted: number[], p: number) =>
   sorted.length ? sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] : NaN;
@@ -93,7 +86,7 @@ async function main() {
   const server = await buildAndServe(port, path.join(ROOT, 'dist', 'bench-catalogue'));
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
+    args: OFFLINE_ARGS,
   });
   try {
     const results = [];

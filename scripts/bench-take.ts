@@ -11,12 +11,12 @@
  * for a 3 s take.
  * Run: npx tsx scripts/bench-take.ts [runs per length, default 3]
  */
-import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
 import { chromium, type Page } from 'playwright-core';
 
 import { buildAndServe, freePort, ROOT } from './app-server';
+import { chromiumPath, fakeMicrophoneArgs, OFFLINE_ARGS } from './chromium';
 import { DEMO_CODE } from '../devserver/routes/signin';
 
 const TAKE_SECONDS = [3, 10, 30];
@@ -25,12 +25,6 @@ const FIRST_FRAME_DELAY_MS = 200;
 const FRAME_INTERVAL_MS = 40;
 const STORY_PROMPT_ID = 201;
 const SPEECH_WAV = path.join(ROOT, 'devserver', 'fixtures', 'audio', 'speech.wav');
-
-const chromiumPath = () =>
-  process.env.CHROMIUM_PATH ??
-  execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'])
-    .toString()
-    .trim();
 
 /** What the page records of one take: its clicks, its sockets and the moment the words turned. */
 interface PageTimes {
@@ -147,15 +141,7 @@ async function main() {
   const server = await buildAndServe(port, path.join(ROOT, 'dist', 'bench'));
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--use-fake-ui-for-media-stream',
-      '--use-fake-device-for-media-stream',
-      `--use-file-for-fake-audio-capture=${SPEECH_WAV}`,
-    ],
+    args: [...OFFLINE_ARGS, ...fakeMicrophoneArgs(SPEECH_WAV)],
   });
   try {
     const token = await signInToken(server.url);

@@ -12,13 +12,13 @@
  * builds in dist/bench/), BENCH_ROUTES (e.g. "/Login") and BENCH_RATES (e.g. "4") to measure
  * fewer.
  */
-import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
 import { exportWeb, freePort, ROOT, standInSettings } from './app-server';
+import { chromiumPath, OFFLINE_ARGS } from './chromium';
 import { startDevServer, type DevServer } from '../devserver/server';
 import { measureLoad, VIEWPORT, type BenchRoute, type LoadFigures } from './bench/measure';
 import { printReport, type Results } from './bench/report';
@@ -38,13 +38,6 @@ const ROUNDS = Number(process.env.BENCH_ROUNDS) || 7;
 const APP_ROOT = path.resolve(process.env.BENCH_APP_ROOT ?? ROOT);
 const BLANK_ROOT = path.join(ROOT, 'bench', 'blank');
 const OUT = path.join(ROOT, 'dist', 'bench');
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'])
-    .toString()
-    .trim();
-}
 
 async function buildAndServe(): Promise<{ app: DevServer; blank: DevServer }> {
   const appDir = path.join(OUT, 'app');
@@ -75,12 +68,7 @@ async function main() {
   const servers = await buildAndServe();
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
+    args: OFFLINE_ARGS,
   });
   const loads: Record<string, LoadFigures[]> = {};
   const key = (rate: number, route: string, target: string) => `${rate}|${route}|${target}`;
