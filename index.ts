@@ -1,10 +1,13 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
+import { chunkLoader } from '@/app/chunks';
 import { manifest } from '@/app/config';
 import { Root } from '@/app/root';
 import { trackPlayer } from '@/platform/trackPlayer';
 
+// Before anything is loaded lazily.
+chunkLoader.installDeferredChunk();
 // The native projects look the root view up by the app's registered name; Expo's own entry
 // ("main") is what the browser build and development clients start.
 AppRegistry.registerComponent(manifest.name, () => Root);

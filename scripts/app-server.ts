@@ -2,6 +2,7 @@ import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 import path from 'node:path';
 
+import { deferSharedChunk } from './deferSharedChunk';
 import { precompress } from './precompress';
 import { startDevServer, type DevServer } from '../devserver/server';
 import { STAND_IN_ISE } from '../devserver/standIn';
@@ -65,6 +66,7 @@ export async function exportWeb(
       code === 0 ? resolve() : reject(new Error(`web export failed with code ${code}`)),
     );
   });
+  await deferSharedChunk(outDir);
   await precompress(outDir);
 }
 

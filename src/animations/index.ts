@@ -11,7 +11,4 @@ export const animations = {
   statIpad: lottieAsset(() => import('./stat-ipad.json')),
   /** The welcome dialog after a new account. */
   great: lottieAsset(() => import('./great.json')),
-  /** Recording, on the practice screens. */
-  luyin: lottieAsset(() => import('./luyin.json')),
-  luyin22: lottieAsset(() => import('./luyin22.json')),
 };

@@ -1,11 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { I18nextProvider } from 'react-i18next';
 import { LogBox, StyleSheet, Text } from 'react-native';
 
 import { ToastInfo } from '@/components/ToastInfo';
-import { i18n } from '@/i18n';
 import { crash } from '@/platform/crash';
 import { orientation } from '@/platform/orientation';
 import { uiKit } from '@/platform/uiKit';
@@ -41,19 +39,17 @@ export function App() {
     <uiKit.ThemeProvider theme={uiKit.defaultTheme}>
       <uiKit.GestureRoot style={styles.fill}>
         <LoadingToastProvider>
-          <I18nextProvider i18n={i18n}>
-            <crash.ErrorBoundary fallback={FallbackComponent}>
-              <NavigationContainer
-                ref={navigationRef}
-                linking={linking}
-                onUnhandledAction={onUnhandledAction}
-              >
-                <StatusBar hidden />
-                <Index />
-                <ToastInfo />
-              </NavigationContainer>
-            </crash.ErrorBoundary>
-          </I18nextProvider>
+          <crash.ErrorBoundary fallback={FallbackComponent}>
+            <NavigationContainer
+              ref={navigationRef}
+              linking={linking}
+              onUnhandledAction={onUnhandledAction}
+            >
+              <StatusBar hidden />
+              <Index />
+              <ToastInfo />
+            </NavigationContainer>
+          </crash.ErrorBoundary>
         </LoadingToastProvider>
       </uiKit.GestureRoot>
     </uiKit.ThemeProvider>

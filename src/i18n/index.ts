@@ -1,5 +1,5 @@
 import { createInstance } from 'i18next';
-import { initReactI18next } from 'react-i18next';
+import { initReactI18next, useTranslation } from 'react-i18next';
 
 import de from './locales/de';
 import en from './locales/en';
@@ -26,3 +26,9 @@ void i18n.use(initReactI18next).init({
   interpolation: { escapeValue: false },
   initAsync: false,
 });
+
+/**
+ * The translation hook, bound to the app's instance: a translated view needs no provider above
+ * it, so the root view does not carry the translations of the few screens that use them.
+ */
+export const useAppTranslation = () => useTranslation(undefined, { i18n });

@@ -1,7 +1,7 @@
-import { useTranslation } from 'react-i18next';
 import { Image, Pressable, Text } from 'react-native';
 
 import type { AgreementType } from '@/components/AgreementSheet';
+import { useAppTranslation } from '@/i18n';
 
 import type { LoginStyles } from './styles';
 
@@ -18,7 +18,7 @@ interface Props {
 
 /** The tick box, "同意 ", and the two agreement links. */
 export function AgreementRow({ styles, agreed, onToggle, onOpen }: Props) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   return (
     <Pressable
       style={styles.agreementRow}

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Image, Pressable } from 'react-native';
 
+import { useAppTranslation } from '@/i18n';
 import { appleAuth } from '@/platform/appleAuth';
 import { useLoginActions } from '@/stores/login';
 import { showToast } from '@/stores/toast';
@@ -13,7 +13,7 @@ const DIVIDER = require('@/assets/images/login/line1.png');
 
 /** The divider and the Apple button under the agreement row (iOS only). */
 export function AppleSignIn({ styles, agreed }: { styles: LoginStyles; agreed: boolean }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { loginByApple } = useLoginActions();
   // The system sheet is up until it answers; a second tap meanwhile asks nothing more.
   const asking = useRef(false);

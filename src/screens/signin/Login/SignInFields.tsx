@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
-import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
+
+import { useAppTranslation } from '@/i18n';
 
 import { SendCodeButton } from './Buttons';
 import { FieldMessage, LoginField } from './LoginField';
@@ -10,7 +11,7 @@ import type { LoginForm } from './useLoginForm';
 
 /** The fields of the form's current mode, each with its message line. */
 export function SignInFields({ form, styles }: { form: LoginForm; styles: LoginStyles }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   return (
     <>
       {SIGN_IN_FIELDS.filter((field) => field.modes.includes(form.mode)).map((field) => {

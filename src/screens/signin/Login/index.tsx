@@ -1,11 +1,11 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation';
 import { AgreementSheet, type AgreementType } from '@/components/AgreementSheet';
+import { useAppTranslation } from '@/i18n';
 import { keyboard } from '@/platform/keyboard';
 import { SignInIntro, SlideIn, useSignInIntro } from '@/screens/signin/SignInIntro';
 import { WelcomeDialog } from '@/screens/signin/WelcomeDialog';
@@ -39,7 +39,7 @@ function useKeyboardShown(): boolean {
 /** The sign-in screen: SMS code (the default), password, or Apple sign-in on iOS. */
 export function Login() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, 'Login'>>();
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { isTablet, os } = useDeviceInfoStore();
   const loading = useLoginStore((state) => state.loading);
   const keyboardShown = useKeyboardShown();

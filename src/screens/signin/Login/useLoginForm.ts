@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm, useWatch, type Resolver } from 'react-hook-form';
-import { useTranslation } from 'react-i18next';
 
+import { useAppTranslation } from '@/i18n';
 import { keyboard } from '@/platform/keyboard';
 import { useLoginActions } from '@/stores/login';
 import { showToast } from '@/stores/toast';
@@ -27,7 +27,7 @@ export const BAD_MOBILE_TOAST = '手机号错误';
  * countdown, the agreement tick and the three ways to submit.
  */
 export function useLoginForm(keyboardShown: boolean) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const actions = useLoginActions();
   const countdown = useCountdown();
   const [mode, setMode] = useState<LoginMode>('code');

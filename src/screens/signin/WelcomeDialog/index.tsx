@@ -1,9 +1,9 @@
-import { useTranslation } from 'react-i18next';
 import { Image, ImageBackground, Pressable, Text, View } from 'react-native';
 
 import { animations } from '@/animations';
 import type { ResetState } from '@/app/navigation';
 import { AppModal } from '@/components/AppModal';
+import { useAppTranslation } from '@/i18n';
 import { LottiePlayer } from '@/platform/lottie';
 import { useLoginMutations, useLoginStore } from '@/stores/login';
 import { useStyles } from '@/utils/layout';
@@ -28,7 +28,7 @@ export interface WelcomeDialogProps {
  * `hasExist` is false. Its button is the only way out (no backdrop tap, no back action).
  */
 export function WelcomeDialog({ navigation }: WelcomeDialogProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const open = useLoginStore((state) => !state.hasExist);
   const { setHasExist } = useLoginMutations();
   const styles = useStyles(welcomeStyles);
