@@ -36,7 +36,7 @@ export function App() {
   }, [isTablet]);
 
   return (
-    <uiKit.ThemeProvider theme={uiKit.defaultTheme}>
+    <uiKit.ThemeProvider>
       <uiKit.GestureRoot style={styles.fill}>
         <LoadingToastProvider>
           <crash.ErrorBoundary fallback={FallbackComponent}>

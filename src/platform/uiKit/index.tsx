@@ -1,11 +1,15 @@
+import type { ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 
 import type { UiKitApi } from './types';
 
+const ThemeProvider = ({ children }: { children: ReactNode }) => (
+  <PaperProvider theme={MD3LightTheme}>{children}</PaperProvider>
+);
+
 export const uiKit = {
-  ThemeProvider: PaperProvider,
-  defaultTheme: MD3LightTheme,
+  ThemeProvider,
   GestureRoot: GestureHandlerRootView,
 } satisfies UiKitApi;
 
