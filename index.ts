@@ -4,10 +4,12 @@ import { AppRegistry } from 'react-native';
 import { chunkLoader } from '@/app/chunks';
 import { manifest } from '@/app/config';
 import { Root } from '@/app/root';
+import { preloadAddressedRoute } from '@/app/routes';
 import { trackPlayer } from '@/platform/trackPlayer';
 
-// Before anything is loaded lazily.
+// Before anything is loaded lazily; then the addressed screen's code, while the root is drawn.
 chunkLoader.installDeferredChunk();
+preloadAddressedRoute();
 // The native projects look the root view up by the app's registered name; Expo's own entry
 // ("main") is what the browser build and development clients start.
 AppRegistry.registerComponent(manifest.name, () => Root);

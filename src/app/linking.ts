@@ -11,6 +11,12 @@ const screens = Object.fromEntries(
   ROUTE_NAMES.map((name) => [name, name === 'Homepage' ? '' : name]),
 ) as Record<keyof RootStackParamList, string>;
 
+/** The route a browser address opens, if any ("/" and "" are the home screen's). */
+export function routeOfAddress(pathname: string): keyof RootStackParamList | undefined {
+  const path = pathname.replace(/^\/+|\/+$/g, '');
+  return ROUTE_NAMES.find((name) => screens[name] === path);
+}
+
 /** The navigation container's linking options: browser build only. */
 export const linking: LinkingOptions<RootStackParamList> | undefined = IS_WEB
   ? { prefixes: [], config: { initialRouteName: 'Homepage', screens } }

@@ -2,8 +2,10 @@ import { useIsFocused, useNavigationState } from '@react-navigation/native';
 import { useCallback, useMemo, useState, type ComponentType } from 'react';
 
 import { warmUpSignIn } from '@/screens/signin/warmUp';
+import { IS_WEB } from '@/utils/platform';
 
 import { lazyScreen, RouteLoading, type LazyScreen } from './lazyScreen';
+import { routeOfAddress } from './linking';
 import type { RouteName } from './navigation';
 import { type OrientationRule, useFocusOrientationLock } from './orientation';
 import { prefetchAfterPaint } from './prefetch';
@@ -48,6 +50,19 @@ export const LAZY_ROUTES: Record<RouteName, LazyScreen> = {
     import('@/screens/catalogue/LookAllArticle').then((m) => m.LookAllArticle),
   ),
 };
+
+/**
+ * In the browser, starts fetching the screen of the route the page's address opens, so that its
+ * code (and whatever its loader warms up) arrives while the root view is still being drawn.
+ * Called once, before the first render; elsewhere it does nothing.
+ */
+export function preloadAddressedRoute(
+  pathname = IS_WEB ? globalThis.location?.pathname : undefined,
+) {
+  const name = pathname === undefined ? undefined : routeOfAddress(pathname);
+  // A failed fetch is retried when the route is drawn.
+  if (name) LAZY_ROUTES[name].preload().catch(() => undefined);
+}
 
 /**
  * The screens each route is likely to open next, fetched once the route has been drawn so that a
