@@ -70,6 +70,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // The schema library is fetched on demand (src/net/schemaLibrary.ts), never at start-up.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'zod',
+              allowTypeImports: true,
+              message: 'Build schemas with lazySchema from src/net/schema.ts.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     // Generated data may run long; everything written by hand stays small.
     ignores: ['**/*.generated.ts'],

@@ -1,8 +1,7 @@
-import { z } from 'zod';
-
 import { httpClient } from './httpClient';
 import { displayNumber, displayText, idSchema, pagedListSchema } from './payload';
 import type { ArticleInfo } from './readStoryList';
+import { lazySchema } from './schema';
 import type { PagedList } from './types';
 
 const USER = '/story_app_user_vusk/user';
@@ -54,27 +53,33 @@ export interface EditPasswordRequest {
 }
 
 // What the account store reads of each answer; unknown fields pass through untouched.
-export const userInfoSchema = z.looseObject({ username: displayText });
-export const beansSchema = z.looseObject({ integral: displayNumber });
-export const articleRecordSchema = z.looseObject({
-  article: z.looseObject({ finish: displayNumber, total: displayNumber }),
-});
-// A reading record is known by its own id, which its removal sends.
-export const bookRecordPageSchema = pagedListSchema(
-  z.looseObject({ id: idSchema, title_name: displayText }),
-);
-export const expensivePageSchema = pagedListSchema(
+export const userInfoSchema = lazySchema((z) => z.looseObject({ username: displayText() }));
+export const beansSchema = lazySchema((z) => z.looseObject({ integral: displayNumber() }));
+export const articleRecordSchema = lazySchema((z) =>
   z.looseObject({
-    info: displayText,
-    create_time: displayText,
-    integral: z.union([z.number(), z.string()]).catch(0),
-    record_type: displayText,
+    article: z.looseObject({ finish: displayNumber(), total: displayNumber() }),
   }),
 );
-export const agreementSchema = z.looseObject({
-  title: z.looseObject({ zh: displayText }),
-  content: z.looseObject({ zh: displayText }),
-});
+// A reading record is known by its own id, which its removal sends.
+export const bookRecordPageSchema = lazySchema((z) =>
+  pagedListSchema(z.looseObject({ id: idSchema(), title_name: displayText() })),
+);
+export const expensivePageSchema = lazySchema((z) =>
+  pagedListSchema(
+    z.looseObject({
+      info: displayText(),
+      create_time: displayText(),
+      integral: z.union([z.number(), z.string()]).catch(0),
+      record_type: displayText(),
+    }),
+  ),
+);
+export const agreementSchema = lazySchema((z) =>
+  z.looseObject({
+    title: z.looseObject({ zh: displayText() }),
+    content: z.looseObject({ zh: displayText() }),
+  }),
+);
 
 /** The signed-in user's record. */
 export const getUserInfo = () => httpClient<UserInfo>(`${USER}/info`, { method: 'GET' });

@@ -1,7 +1,6 @@
-import { z } from 'zod';
-
 import { httpClient } from './httpClient';
 import { articleInfoSchema, type ArticleInfo } from './readStoryList';
+import { lazySchema } from './schema';
 
 const INDEX = '/app_index_story_vusk/index';
 const USER = '/story_app_user_vusk/user';
@@ -22,23 +21,25 @@ export interface CheckState {
 
 // What the home store reads of each answer. A word record may lack any part; what is missing
 // shows empty rather than refusing the whole record.
-export const hotListSchema = z.array(articleInfoSchema);
-export const checkStateSchema = z.looseObject({ check: z.boolean() });
-export const todayWordSchema = z
-  .looseObject({
-    word: z.string().catch(''),
-    meaning: z.string().catch(''),
-    property: z.array(z.string()).catch([]),
-    sentence: z
-      .looseObject({ en: z.string().catch(''), zh: z.string().catch('') })
-      .catch({ en: '', zh: '' }),
-  })
-  .transform((record): TodayWord => ({
-    word: record.word,
-    meaning: record.meaning,
-    property: record.property,
-    sentence: { en: record.sentence.en, zh: record.sentence.zh },
-  }));
+export const hotListSchema = lazySchema((z) => z.array(articleInfoSchema()));
+export const checkStateSchema = lazySchema((z) => z.looseObject({ check: z.boolean() }));
+export const todayWordSchema = lazySchema((z) =>
+  z
+    .looseObject({
+      word: z.string().catch(''),
+      meaning: z.string().catch(''),
+      property: z.array(z.string()).catch([]),
+      sentence: z
+        .looseObject({ en: z.string().catch(''), zh: z.string().catch('') })
+        .catch({ en: '', zh: '' }),
+    })
+    .transform((record): TodayWord => ({
+      word: record.word,
+      meaning: record.meaning,
+      property: record.property,
+      sentence: { en: record.sentence.en, zh: record.sentence.zh },
+    })),
+);
 
 /** The hot stories, the whole list at once. */
 export const getHot = () => httpClient<ArticleInfo[]>(`${INDEX}/article/hot`, { method: 'GET' });

@@ -1,5 +1,3 @@
-import type { z } from 'zod';
-
 import {
   agreementSchema,
   articleRecordSchema,
@@ -19,17 +17,20 @@ import {
 import { partListSchema } from './readStoryReadArticle';
 import { sentenceListSchema } from './readStorySentence';
 import { wordListSchema } from './readStoryWord';
+import { loadSchemas, type LazySchema } from './schema';
+
+beforeAll(() => loadSchemas());
 
 /** What a store gets of an answer's `data`: the checked payload, or undefined (refused). */
-const read = (schema: z.ZodType, data: unknown) => {
-  const parsed = schema.safeParse(data);
+const read = (schema: LazySchema, data: unknown) => {
+  const parsed = schema().safeParse(data);
   return parsed.success ? parsed.data : undefined;
 };
 
 type Case = [name: string, data: unknown, expected: unknown];
 
 /** One table per payload kind: [case, the answer's data, what the store gets]. */
-const check = (schema: z.ZodType, cases: Case[]) =>
+const check = (schema: LazySchema, cases: Case[]) =>
   test.each(cases)('%s', (_name, data, expected) => expect(read(schema, data)).toEqual(expected));
 
 // A catalogue story as sent, and as read (every display field filled in).
@@ -79,7 +80,7 @@ describe('catalogue page', () => {
     ['no total', { data: [sentStory(1)] }, undefined],
   ]);
   test('the hub colours stay as sent: whether each is there decides the defaults', () => {
-    const [story] = cataloguePageSchema.parse({
+    const [story] = cataloguePageSchema().parse({
       data: [sentStory(1, { start_gradient: '' })],
       total: 1,
     }).data;

@@ -1,10 +1,9 @@
 import type { AxiosResponse } from 'axios';
-import { z } from 'zod';
 
-import { log } from '@/utils/log';
 import { changeSentenceData, cutAtWhiteSpace, type WordToken } from '@/utils/text';
 
-import { displayText, idSchema } from './payload';
+import { checkedPayload, displayText, idSchema } from './payload';
+import { lazySchema, schemasLoaded, type LazySchema, type SchemaOutput } from './schema';
 import { contentUrl } from './urlConfig';
 
 /** A whole answer of the story service, as the call functions resolve with it. */
@@ -41,31 +40,39 @@ export interface ReadingDetail {
 
 // Saved results come back as the last save sent them; anything else counts as not saved. A
 // record whose total is not a number counts as unscored but keeps its words' scores.
-const tokenSchema = z.looseObject({ value: z.string() });
-const scoreInfoSchema = z.looseObject({ total_score: z.number() });
-const readingDetailSchema = z.looseObject({
-  contentChange: z.array(tokenSchema),
-  scoreInfo: z
-    .unknown()
-    .optional()
-    .transform((value) =>
-      scoreInfoSchema.safeParse(value).success ? (value as SavedScoreInfo) : notScored(),
-    ),
+const readingDetailSchema = lazySchema((z) => {
+  const tokenSchema = z.looseObject({ value: z.string() });
+  const scoreInfoSchema = z.looseObject({ total_score: z.number() });
+  return z.looseObject({
+    contentChange: z.array(tokenSchema),
+    scoreInfo: z
+      .unknown()
+      .optional()
+      .transform((value) =>
+        scoreInfoSchema.safeParse(value).success ? (value as SavedScoreInfo) : notScored(),
+      ),
+  });
 });
 
-/** The saved `contentChange` and `scoreInfo` of one item, or undefined when none is usable. */
+/**
+ * The saved `contentChange` and `scoreInfo` of one item, or undefined when none is usable. It
+ * reads an answer already checked, so the schema library is there.
+ */
 export function savedDetail(value: unknown): ReadingDetail | undefined {
-  const parsed = readingDetailSchema.safeParse(value);
+  if (!schemasLoaded()) return undefined;
+  const parsed = readingDetailSchema().safeParse(value);
   return parsed.success ? (parsed.data as ReadingDetail) : undefined;
 }
 
 /** One practice item's text and audio as the story service sends it. */
-export const practiceItemSchema = z.looseObject({
-  id: idSchema,
-  content: displayText,
-  translation: displayText,
-  audio: displayText,
-});
+export const practiceItemSchema = lazySchema((z) =>
+  z.looseObject({
+    id: idSchema(),
+    content: displayText(),
+    translation: displayText(),
+    audio: displayText(),
+  }),
+);
 
 /** A static-content path as a full address; an empty path stays empty (there is nothing to play). */
 export const optionalContentUrl = (path: string) => (path === '' ? '' : contentUrl(path));
@@ -85,7 +92,7 @@ export interface PracticeItem {
 
 /** One item from its wire form and its saved detail (undefined: never saved). */
 export function readPracticeItem(
-  wire: z.infer<typeof practiceItemSchema>,
+  wire: SchemaOutput<typeof practiceItemSchema>,
   saved: ReadingDetail | undefined,
 ): PracticeItem {
   return {
@@ -103,13 +110,14 @@ export function readPracticeItem(
  * The practice stores do not look at `err_code`: a refusal carries no usable payload and the
  * HTTP client has already shown its message. A wrong shape is logged by path only.
  */
-export function practicePayload<S extends z.ZodType>(
+export function practicePayload<L extends LazySchema>(
   response: PracticeAnswer,
-  schema: S,
-): z.infer<S> | undefined {
+  schema: L,
+): SchemaOutput<L> | undefined {
   const envelope = response.data as { data?: unknown } | null | undefined;
-  const parsed = schema.safeParse(envelope?.data);
-  if (parsed.success) return parsed.data;
-  log('story:', 'unusable payload', response.config?.url ?? '');
-  return undefined;
+  return checkedPayload(schema, envelope?.data, {
+    area: 'story:',
+    path: response.config?.url ?? '',
+    wrongShape: 'unusable payload',
+  });
 }

@@ -1,10 +1,9 @@
-import { z } from 'zod';
-
 import { config } from '@/app/config';
 
 import { httpClient } from './httpClient';
 import { displayList, displayNumber, displayText, idSchema } from './payload';
 import type { ArticleId } from './practice';
+import { lazySchema } from './schema';
 import { contentUrl } from './urlConfig';
 
 const ARTICLE = '/story_app_article_vusk/article';
@@ -48,28 +47,32 @@ export type SingleWordQuery =
 
 // The story is known by its article id. Sentences and their end times pair by position, so an
 // unreadable entry of either becomes its empty value instead of being left out.
-export const listenPayloadSchema = z.looseObject({
-  audio: displayText,
-  duration: displayList(displayNumber),
-  data: displayList(displayText),
-  words: displayList(z.string()),
-  article_id: idSchema,
-});
+export const listenPayloadSchema = lazySchema((z) =>
+  z.looseObject({
+    audio: displayText(),
+    duration: displayList(displayNumber()),
+    data: displayList(displayText()),
+    words: displayList(z.string()),
+    article_id: idSchema(),
+  }),
+);
 
 // Every field the word dialog and the vocabulary tab read; a field that is null or missing (a
 // `property` that is not a list, no `sentence` record) is shown empty and the rest as sent.
-export const wordDetailSchema = z.looseObject({
-  knowledge_point: displayText,
-  meaning: displayText,
-  phoneticspelling: displayText,
-  audio: displayText,
-  property: displayList(z.string()),
-  senetnce: displayText,
-  explain: displayText,
-  explain_audio: displayText,
-  sentence: z.record(z.string(), displayText).catch({}),
-  sentence_audio: displayText,
-});
+export const wordDetailSchema = lazySchema((z) =>
+  z.looseObject({
+    knowledge_point: displayText(),
+    meaning: displayText(),
+    phoneticspelling: displayText(),
+    audio: displayText(),
+    property: displayList(z.string()),
+    senetnce: displayText(),
+    explain: displayText(),
+    explain_audio: displayText(),
+    sentence: z.record(z.string(), displayText()).catch({}),
+    sentence_audio: displayText(),
+  }),
+);
 
 /**
  * The address of a word's pronunciation: an address of the outside dictionary is already full;

@@ -1,7 +1,6 @@
-import { z } from 'zod';
-
 import { httpClient } from './httpClient';
 import type { ArticleId } from './practice';
+import { lazySchema } from './schema';
 
 // Loaded after the client, whose interceptors the payload checks build on.
 export { successPayload } from './payload';
@@ -38,35 +37,41 @@ export interface AnswerDetail {
   record_file_path: string;
 }
 
-export const talkStepSchema = z.looseObject({
-  step: z.number().optional().default(0),
-  system: z.number(),
-  gpt_content: z
-    .string()
-    .nullish()
-    .transform((v) => v ?? ''),
-  user_content: z
-    .string()
-    .nullish()
-    .transform((v) => v ?? ''),
-  translation: z
-    .string()
-    .nullish()
-    .transform((v) => v ?? ''),
-  detail: z.looseObject({ record_file_path: z.string().optional() }).nullish(),
-});
-export const talkStepsSchema = z.array(talkStepSchema);
+export const talkStepSchema = lazySchema((z) =>
+  z.looseObject({
+    step: z.number().optional().default(0),
+    system: z.number(),
+    gpt_content: z
+      .string()
+      .nullish()
+      .transform((v) => v ?? ''),
+    user_content: z
+      .string()
+      .nullish()
+      .transform((v) => v ?? ''),
+    translation: z
+      .string()
+      .nullish()
+      .transform((v) => v ?? ''),
+    detail: z.looseObject({ record_file_path: z.string().optional() }).nullish(),
+  }),
+);
+export const talkStepsSchema = lazySchema((z) => z.array(talkStepSchema()));
 
-export const sessionRecordSchema = z.looseObject({
-  id: z.number(),
-  name: z.string(),
-  create_time: z.string(),
-  status: z.number(),
-});
-export const sessionListSchema = z.array(sessionRecordSchema);
+export const sessionRecordSchema = lazySchema((z) =>
+  z.looseObject({
+    id: z.number(),
+    name: z.string(),
+    create_time: z.string(),
+    status: z.number(),
+  }),
+);
+export const sessionListSchema = lazySchema((z) => z.array(sessionRecordSchema()));
 
-export const createdSessionSchema = z.looseObject({ session_id: z.number().int() });
-export const replySchema = z.looseObject({ content: z.string() });
+export const createdSessionSchema = lazySchema((z) =>
+  z.looseObject({ session_id: z.number().int() }),
+);
+export const replySchema = lazySchema((z) => z.looseObject({ content: z.string() }));
 
 /** Creates a talk about the story. */
 export const createSession = (data: { article_id: ArticleId }) =>

@@ -1,5 +1,3 @@
-import { z } from 'zod';
-
 import { httpClient } from './httpClient';
 import {
   displayList,
@@ -9,6 +7,7 @@ import {
   lenientList,
   pagedListSchema,
 } from './payload';
+import { lazySchema } from './schema';
 import type { PagedList } from './types';
 
 const INDEX = '/app_index_story_vusk/index';
@@ -77,27 +76,31 @@ export interface VariantsRequest {
 // What the stores read of each answer; unknown fields pass through untouched. A story is known
 // by its title (the list key) and its prompt (what opens it); the rest is display. The hub's
 // gradient colours are left as sent: whether each is present at all matters (`setarticle`).
-export const articleInfoSchema = z.looseObject({
-  id: displayNumber,
-  title_id: idSchema,
-  prompt_id: idSchema,
-  name: displayText,
-  level: displayText,
-  color: displayText,
-  title_image: displayText,
-  mask_image: displayText,
-  background_image: displayText,
-  desc_language: displayText,
-  desc_en: displayText,
-  hot: displayNumber,
-});
-export const cataloguePageSchema = pagedListSchema(articleInfoSchema);
-export const levelListSchema = lenientList(
-  z.looseObject({ level_id: idSchema, name: displayText }),
+export const articleInfoSchema = lazySchema((z) =>
+  z.looseObject({
+    id: displayNumber(),
+    title_id: idSchema(),
+    prompt_id: idSchema(),
+    name: displayText(),
+    level: displayText(),
+    color: displayText(),
+    title_image: displayText(),
+    mask_image: displayText(),
+    background_image: displayText(),
+    desc_language: displayText(),
+    desc_en: displayText(),
+    hot: displayNumber(),
+  }),
 );
-export const labelListSchema = lenientList(z.looseObject({ id: idSchema, name: displayText }));
-export const wordGroupListSchema = lenientList(
-  z.looseObject({ words: displayList(z.string()), articles: displayList(idSchema) }),
+export const cataloguePageSchema = lazySchema(() => pagedListSchema(articleInfoSchema()));
+export const levelListSchema = lazySchema((z) =>
+  lenientList(z.looseObject({ level_id: idSchema(), name: displayText() })),
+);
+export const labelListSchema = lazySchema((z) =>
+  lenientList(z.looseObject({ id: idSchema(), name: displayText() })),
+);
+export const wordGroupListSchema = lazySchema((z) =>
+  lenientList(z.looseObject({ words: displayList(z.string()), articles: displayList(idSchema()) })),
 );
 
 /** One catalogue page of the stories matching the filters, 10 a page. */

@@ -1,8 +1,7 @@
-import { z } from 'zod';
-
 import { httpClient } from './httpClient';
 import { lenientList } from './payload';
 import { practiceItemSchema, type ArticleId, type ReadingDetail } from './practice';
+import { lazySchema } from './schema';
 
 const ARTICLE = '/story_app_article_vusk/article';
 
@@ -23,9 +22,9 @@ export interface PartWire {
 }
 
 // The paragraphs arrive inside the first element of the list; its other fields are not read.
-export const partListSchema = z
-  .array(z.looseObject({ part: lenientList(practiceItemSchema) }))
-  .min(1);
+export const partListSchema = lazySchema((z) =>
+  z.array(z.looseObject({ part: lenientList(practiceItemSchema()) })).min(1),
+);
 
 /** The story's paragraphs with the user's saved results. */
 export const getArticle = (params: { article_id: ArticleId }) =>

@@ -1,6 +1,7 @@
 import { httpClient } from './httpClient';
 import { lenientList } from './payload';
 import { practiceItemSchema, type ArticleId, type ReadingDetail } from './practice';
+import { lazySchema } from './schema';
 
 const ARTICLE = '/story_app_article_vusk/article';
 
@@ -20,7 +21,7 @@ export interface SentenceWire {
   info?: unknown;
 }
 
-export const sentenceListSchema = lenientList(practiceItemSchema);
+export const sentenceListSchema = lazySchema(() => lenientList(practiceItemSchema()));
 
 /** The story's practice sentences with the user's saved results. */
 export const getSentences = (params: { article_id: ArticleId }) =>

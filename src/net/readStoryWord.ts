@@ -1,8 +1,7 @@
-import { z } from 'zod';
-
 import { httpClient } from './httpClient';
 import { displayText, lenientList } from './payload';
 import type { ArticleId } from './practice';
+import { lazySchema } from './schema';
 
 const ARTICLE = '/story_app_article_vusk/article';
 
@@ -23,15 +22,17 @@ export interface WordWire {
 }
 
 // A key word is known by its text.
-export const wordListSchema = lenientList(
-  z.looseObject({
-    word: z.string().min(1),
-    meaning: displayText,
-    info: z
-      .looseObject({ score: z.number().optional(), spell: z.number().optional() })
-      .nullish()
-      .catch(undefined),
-  }),
+export const wordListSchema = lazySchema((z) =>
+  lenientList(
+    z.looseObject({
+      word: z.string().min(1),
+      meaning: displayText(),
+      info: z
+        .looseObject({ score: z.number().optional(), spell: z.number().optional() })
+        .nullish()
+        .catch(undefined),
+    }),
+  ),
 );
 
 /** The story's key words with the user's saved results. */

@@ -11,6 +11,7 @@ import {
   wordDetailSchema,
   type WordDetailRecord,
 } from '@/net/readStory';
+import { withSchemas } from '@/net/schema';
 import { useAboutMeStore } from '@/stores/aboutMe';
 import { useReadStoryListStore, type ArticleInfo, type FromWhere } from '@/stores/readStoryList';
 import { registerUserDataReset } from '@/stores/userData';
@@ -164,7 +165,7 @@ export const useReadStoryStore = create<ReadStoryState>()((set, get) => {
           async (isCurrent) => {
             let response;
             try {
-              response = await request.send();
+              response = await withSchemas(request.send());
             } catch (error) {
               log('story:', 'story load failed', errorText(error));
               if (isCurrent()) closeStory();
@@ -200,7 +201,7 @@ export const useReadStoryStore = create<ReadStoryState>()((set, get) => {
           async (isCurrent) => {
             let response;
             try {
-              response = await getSingleWord({ word: token.value, is_keynote });
+              response = await withSchemas(getSingleWord({ word: token.value, is_keynote }));
             } catch (error) {
               log('story:', 'word look-up failed', errorText(error));
               return;

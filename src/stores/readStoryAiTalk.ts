@@ -17,6 +17,7 @@ import {
   talkStepsSchema,
   type TalkSessionRecord,
 } from '@/net/readStoryAiTalk';
+import { withSchemas } from '@/net/schema';
 import { Ise } from '@/speech/ise';
 import { useAboutMeStore } from '@/stores/aboutMe';
 import { useReadStoryStore } from '@/stores/readStory';
@@ -176,7 +177,7 @@ export const useReadStoryAiTalkStore = create<ReadStoryAiTalkState>()((set, get)
         return busyWhile(async () => {
           let response;
           try {
-            response = await postSession(toSnakeCaseKeys({ articleId }));
+            response = await withSchemas(postSession(toSnakeCaseKeys({ articleId })));
           } catch (error) {
             log('session not created', errorText(error));
             return false;
@@ -204,7 +205,7 @@ export const useReadStoryAiTalkStore = create<ReadStoryAiTalkState>()((set, get)
               );
             }
             const steps = successPayload(
-              await getSteps(toSnakeCaseKeys({ sessionId })),
+              await withSchemas(getSteps(toSnakeCaseKeys({ sessionId }))),
               talkStepsSchema,
             );
             if (!steps || generation !== talkGeneration) return false;
@@ -269,12 +270,14 @@ export const useReadStoryAiTalkStore = create<ReadStoryAiTalkState>()((set, get)
 
           let reply;
           try {
-            const response = await chat(
-              toSnakeCaseKeys({
-                session_id: sessionId,
-                content: text,
-                detail: { recordFilePath: filePath },
-              }),
+            const response = await withSchemas(
+              chat(
+                toSnakeCaseKeys({
+                  session_id: sessionId,
+                  content: text,
+                  detail: { recordFilePath: filePath },
+                }),
+              ),
             );
             reply = successPayload(response, replySchema);
           } catch (error) {
@@ -313,7 +316,7 @@ export const useReadStoryAiTalkStore = create<ReadStoryAiTalkState>()((set, get)
             async (isCurrent) => {
               let response;
               try {
-                response = await getAllSessionList({ article_id: articleId });
+                response = await withSchemas(getAllSessionList({ article_id: articleId }));
               } catch (error) {
                 log('talks not loaded', errorText(error));
                 return;

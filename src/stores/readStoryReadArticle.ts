@@ -14,6 +14,7 @@ import {
   saveArticle,
   type ReadingResult,
 } from '@/net/readStoryReadArticle';
+import { withSchemas } from '@/net/schema';
 import { useAboutMeStore } from '@/stores/aboutMe';
 import { onStoryChange, practiceList, type MicrophoneMap } from '@/stores/practiceList';
 import { registerUserDataReset } from '@/stores/userData';
@@ -107,7 +108,7 @@ const savedOf = (info: unknown) =>
 const paragraphs = practiceList<ArticlePart>({
   name: 'paragraph',
   contentType: 'chapter',
-  fetch: (articleId) => getArticle(toSnakeCaseKeys({ articleId })),
+  fetch: (articleId) => withSchemas(getArticle(toSnakeCaseKeys({ articleId }))),
   read: (response) =>
     practicePayload(response, partListSchema)?.[0].part.map((part) =>
       readPracticeItem(part, savedOf(part.info)),

@@ -8,6 +8,7 @@ import {
   sentenceListSchema,
   type SentenceResult,
 } from '@/net/readStorySentence';
+import { withSchemas } from '@/net/schema';
 import { useDeviceInfoStore } from '@/stores/deviceInfo';
 import { onStoryChange, practiceList, type MicrophoneMap } from '@/stores/practiceList';
 import { registerUserDataReset } from '@/stores/userData';
@@ -72,7 +73,7 @@ const startFields = (): ReadStorySentenceFields => ({
 const sentences = practiceList<SentenceItem>({
   name: 'sentence',
   contentType: 'sentence',
-  fetch: (articleId) => getSentences(toSnakeCaseKeys({ articleId })),
+  fetch: (articleId) => withSchemas(getSentences(toSnakeCaseKeys({ articleId }))),
   // Sentences hand their saved detail back as `info` itself, one level less than paragraphs.
   read: (response) =>
     practicePayload(response, sentenceListSchema)?.map((sentence) => ({

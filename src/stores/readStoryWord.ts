@@ -8,6 +8,7 @@ import {
   type WordDetailRecord,
 } from '@/net/readStory';
 import { getWords, saveWordsInfo, wordListSchema, type WordResult } from '@/net/readStoryWord';
+import { withSchemas } from '@/net/schema';
 import { Microphone } from '@/speech/microphone';
 import { onStoryChange, openArticleId, type MicrophoneMap } from '@/stores/practiceList';
 import { registerUserDataReset } from '@/stores/userData';
@@ -143,7 +144,7 @@ export const useReadStoryWordStore = create<ReadStoryWordState>()((set, get) => 
           if (Object.keys(get().wordDetailsMap).length > 0) set({ wordDetailsMap: {} });
           let response;
           try {
-            response = await getWords(toSnakeCaseKeys({ articleId }));
+            response = await withSchemas(getWords(toSnakeCaseKeys({ articleId })));
           } catch (error) {
             log('story:', 'word load failed', errorText(error));
             return;
@@ -180,8 +181,8 @@ export const useReadStoryWordStore = create<ReadStoryWordState>()((set, get) => 
       await detailsGate.run(`${index}:${word}`, async (isCurrent) => {
         let response;
         try {
-          response = await getSingleWord(
-            toSnakeCaseKeys({ word, isKeynote: 1 as const, articleId }),
+          response = await withSchemas(
+            getSingleWord(toSnakeCaseKeys({ word, isKeynote: 1 as const, articleId })),
           );
         } catch (error) {
           log('story:', 'word look-up failed', errorText(error));
