@@ -34,7 +34,7 @@ export function BannerPlaceholder({ isPhone }: { isPhone: boolean }) {
   const places = isPhone || count < 3 ? [0] : [-1, 1, 0];
 
   const slides = (
-    <View style={styles.carousel}>
+    <View style={styles.carousel} testID="home.banner.placeholder.box">
       {places.map((place) => {
         const index = (place + count) % count;
         const banner = banners[index];
@@ -83,6 +83,7 @@ export function BannerPlaceholder({ isPhone }: { isPhone: boolean }) {
           testID={`home.banner.placeholder.dot.${index}`}
         >
           <View
+            testID={`home.banner.placeholder.fill.${index}`}
             style={{
               width: dot.width,
               height: dot.height,
