@@ -70,6 +70,48 @@ module.exports = defineConfig([
     },
   },
   {
+    // The gesture and animation libraries, and the sliders built on them, reach the screens only
+    // through src/motion: in the browser build they form one chunk of their own, fetched after
+    // the first screen. Only the sliders' own files (and the root's gesture view) import them.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'src/platform/uiKit/**',
+      'src/screens/home/BannerSlider/BannerCarousel.tsx',
+      'src/screens/practice/Word/WordCarousel.tsx',
+      'src/screens/talk/SessionRecordSlider/index.tsx',
+      'src/motion/sliders.ts',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [
+                'react-native-reanimated',
+                'react-native-reanimated/*',
+                'react-native-reanimated-carousel',
+                'react-native-gesture-handler',
+                'react-native-gesture-handler/*',
+                'react-native-worklets',
+                'react-native-worklets/*',
+                '@egjs/hammerjs',
+                '**/BannerSlider/BannerCarousel',
+                '**/WordCarousel',
+                '**/SessionRecordSlider',
+                '**/motion/sliders',
+              ],
+              allowTypeImports: true,
+              message: 'Use the sliders through useSliders() from @/motion.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     // Generated data may run long; everything written by hand stays small.
     ignores: ['**/*.generated.ts'],
