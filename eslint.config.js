@@ -10,6 +10,30 @@ const LOGGER = '/^(log|[a-z]+Log)$/';
 const PRIVATE_LOG_MESSAGE =
   'Never log a token, code, password, secret, signed URL, headers or a request body.';
 
+const ZOD = {
+  name: 'zod',
+  allowTypeImports: true,
+  message: 'Build schemas with lazySchema from src/net/schema.ts.',
+};
+const MOTION = {
+  group: [
+    'react-native-reanimated',
+    'react-native-reanimated/*',
+    'react-native-reanimated-carousel',
+    'react-native-gesture-handler',
+    'react-native-gesture-handler/*',
+    'react-native-worklets',
+    'react-native-worklets/*',
+    '@egjs/hammerjs',
+    '**/BannerSlider/BannerCarousel',
+    '**/WordCarousel',
+    '**/SessionRecordSlider',
+    '**/motion/sliders',
+  ],
+  allowTypeImports: true,
+  message: 'Use the sliders through useSliders() from @/motion.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -70,23 +94,26 @@ module.exports = defineConfig([
     },
   },
   {
-    // The schema library is fetched on demand (src/net/schemaLibrary.ts), never at start-up.
+    // Libraries that the browser build fetches on demand, never at start-up: the schema library
+    // (src/net/schemaLibrary.ts), and the gesture and animation libraries with the sliders built
+    // on them, which reach the screens only through src/motion (one chunk of their own, fetched
+    // after the first screen).
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'zod',
-              allowTypeImports: true,
-              message: 'Build schemas with lazySchema from src/net/schema.ts.',
-            },
-          ],
-        },
-      ],
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: [ZOD], patterns: [MOTION] }],
     },
+  },
+  {
+    // Only the sliders' own files (and the root's gesture view) import the motion libraries.
+    files: [
+      'src/platform/uiKit/**',
+      'src/screens/home/BannerSlider/BannerCarousel.tsx',
+      'src/screens/practice/Word/WordCarousel.tsx',
+      'src/screens/talk/SessionRecordSlider/index.tsx',
+      'src/motion/sliders.ts',
+    ],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [ZOD] }] },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],

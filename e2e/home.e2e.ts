@@ -2,6 +2,8 @@ import { baseUrl, expect, PHONE, TABLET, test } from './fixtures';
 import { openSignedIn } from './walks';
 
 const CHECK_PATH = '/api/story_app_user_vusk/user/today/check';
+/** The chunk with the sliders and the gesture and animation libraries. */
+const SLIDERS_CHUNK = '**/_expo/static/js/web/sliders-*.js';
 
 for (const [name, size] of Object.entries({ phone: PHONE, tablet: TABLET })) {
   test.describe(`on a ${name}`, () => {
@@ -31,6 +33,62 @@ for (const [name, size] of Object.entries({ phone: PHONE, tablet: TABLET })) {
       await appPage.getByTestId('header.avatar').click();
       await expect(appPage.getByTestId('screen.Login')).toBeVisible();
       expect(new URL(appPage.url()).pathname).toBe('/Login');
+    });
+
+    test('the banner placeholder holds the carousel’s place until the carousel’s code arrives', async ({
+      appPage,
+    }) => {
+      // When the home screen first appears, by the page's clock.
+      await appPage.addInitScript(() => {
+        const seen = new MutationObserver(() => {
+          if (!document.querySelector('[data-testid="screen.Homepage"]')) return;
+          (window as { homeShownAt?: number }).homeShownAt = performance.now();
+          seen.disconnect();
+        });
+        seen.observe(document, { childList: true, subtree: true });
+      });
+      // The sliders' chunk is held back until the placeholder has been looked at.
+      let release = () => {};
+      const held = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      let asked = false;
+      await appPage.route(SLIDERS_CHUNK, async (route) => {
+        asked = true;
+        await held;
+        await route.continue();
+      });
+      await appPage.goto(baseUrl());
+      const placeholder = appPage.getByTestId('home.banners.placeholder');
+      await expect(placeholder).toBeVisible();
+      await expect(appPage.getByTestId('home.hot.301')).toBeVisible();
+      await expect.poll(() => asked).toBe(true);
+      await expect(placeholder.getByRole('progressbar')).toHaveCount(0); // the picture is drawn
+      const room = (await placeholder.boundingBox())!;
+      const title = await appPage.getByText('阅读').boundingBox();
+      await appPage.screenshot({ path: `screenshots/home-placeholder-${name}.png` });
+      const still = await appPage.screenshot({ clip: room });
+
+      release();
+      const live = appPage.getByTestId('home.banners.live');
+      await expect(live).toBeVisible();
+      await expect(placeholder).toHaveCount(0);
+      expect(await live.boundingBox()).toEqual(room);
+      expect(await appPage.getByText('阅读').boundingBox()).toEqual(title);
+      await expect(live.getByTestId('home.banner.image.0')).toBeVisible();
+      await expect(live.getByRole('progressbar')).toHaveCount(0);
+      await appPage.screenshot({ path: `screenshots/home-live-${name}.png` });
+      // Before the carousel first moves on, it looks exactly like its placeholder.
+      const moving = await appPage.screenshot({ clip: room });
+      expect(moving.equals(still), 'the carousel arrives without a visible change').toBe(true);
+
+      // The chunk was asked for only once the home screen was on the page.
+      const [shownAt, askedAt] = await appPage.evaluate(() => [
+        (window as { homeShownAt?: number }).homeShownAt ?? NaN,
+        performance.getEntriesByType('resource').find((entry) => /\/sliders-/.test(entry.name))
+          ?.startTime ?? NaN,
+      ]);
+      expect(askedAt).toBeGreaterThan(shownAt);
     });
 
     test('a check-in shows the word of the day and the success overlay, once a day', async ({

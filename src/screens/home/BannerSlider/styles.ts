@@ -10,6 +10,10 @@ export const SLIDER_SIZES = {
 };
 
 export const DOT_FILL = '#755F54';
+/** Tablets: how far a side slide is drawn in towards the middle, its scale and its shade. */
+export const PARALLAX_OFFSET = 400;
+export const ADJACENT_SCALE = 0.8;
+export const SIDE_DIM = 0.3;
 const DOT_TRACK = '#ccc';
 const FRAME = 4;
 const CORNER = 90;
@@ -47,6 +51,15 @@ const build = (isPhone: boolean) => () => {
       ? slide
       : { width: slide.width, height: dp(size.slideHeight + 20), overflow: 'visible' },
     slideBox: isPhone ? slide : { ...slide, marginBottom: dp(20) },
+    // The placeholder's slides, each in a box the size of a carousel item (the tablet's side
+    // slides are moved and scaled about its centre as the carousel does).
+    placeholderItem: {
+      position: 'absolute',
+      left: 0,
+      top: 0,
+      width: slide.width,
+      height: isPhone ? slide.height : dp(size.slideHeight + 20),
+    },
     shadow: {
       ...borderRadius_tool(CORNER),
       shadowColor: '#8A5A2B',

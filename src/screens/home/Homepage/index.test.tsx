@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { loadSliders } from '@/motion';
 import { renderRoute } from '@/screens/testing/renderRoute';
 import { useDeviceInfoStore } from '@/stores/deviceInfo';
 import { useHomepageStore } from '@/stores/homepage';
@@ -33,6 +34,9 @@ const tapBanner = (index: number) =>
     { state: State.ACTIVE },
     { state: State.END },
   ]);
+
+// The banner carousel has arrived (its placeholder has its own tests).
+beforeAll(() => loadSliders(), 30_000);
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -7,7 +7,7 @@ import { useLayout, useStyles } from '@/utils/layout';
 import { pxToDpWidthLs } from '@/utils/scale';
 
 import { starLit } from './rules';
-import { wordStyles } from './styles';
+import { carouselRowSize, wordStyles } from './styles';
 
 const STAR = require('@/assets/images/readStory/hd_star.png');
 const STAR_LIT = require('@/assets/images/readStory/hd_star_active.png');
@@ -80,15 +80,16 @@ export function WordCarousel({
   const { isTablet, width } = useLayout();
   const carousel = useRef<CarouselRef>(null);
   const page = pxToDpWidthLs(isTablet ? 1100 + 60 : 900 + 50);
-  const start = pxToDpWidthLs(isTablet ? 300 : 250);
-  const height = pxToDpWidthLs(isTablet ? 328 + 70 : 288 + 60);
+  const row = carouselRowSize(isTablet);
+  const start = pxToDpWidthLs(row.start);
+  const height = pxToDpWidthLs(row.height);
 
   const tap = (index: number) => {
     if (onCardTap(index)) carousel.current?.scrollTo({ index, animated: true });
   };
 
   return (
-    <View style={[s.carouselRow, { paddingLeft: start, height }]}>
+    <View style={s.carouselRow}>
       <Carousel
         ref={carousel}
         data={list}

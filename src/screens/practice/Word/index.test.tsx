@@ -2,6 +2,7 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Carousel } from 'react-native-reanimated-carousel';
 
+import { loadSliders } from '@/motion';
 import type { WordDetailRecord } from '@/net/readStory';
 import { IseError } from '@/speech/ise/errors';
 import { useReadStoryWordStore, type WordItem } from '@/stores/readStoryWord';
@@ -51,6 +52,8 @@ function placeWords(list: WordItem[]) {
 }
 
 const realActions = words().actions;
+// The words' carousel has arrived, as it has once the home screen has been shown.
+beforeAll(() => loadSliders(), 30_000);
 beforeEach(() => {
   saves.length = 0;
   useToastInfoStore.setState({ txt: '' });

@@ -1,10 +1,10 @@
 import { ActivityIndicator, Image, ImageBackground, Pressable, View } from 'react-native';
 
 import { SpeedDialog } from '@/components/SpeedDialog';
+import { useSliders } from '@/motion';
 import { useLayout, useStyles } from '@/utils/layout';
 
 import { SpellModal } from '../SpellModal';
-import { WordCarousel } from './WordCarousel';
 import { WordPanel } from './WordPanel';
 import { wordStyles } from './styles';
 import { useWordTab } from './useWordTab';
@@ -43,6 +43,7 @@ export function Word({ back }: WordProps) {
   const { isTablet } = useLayout();
   const pictures = isTablet ? PICTURES.tablet : PICTURES.phone;
   const tab = useWordTab();
+  const { module: sliders, failed } = useSliders();
 
   return (
     <View style={s.root} testID="word">
@@ -63,14 +64,22 @@ export function Word({ back }: WordProps) {
         </View>
       ) : (
         <>
-          <WordCarousel
-            list={tab.list}
-            currentIndex={tab.currentIndex}
-            scrolling={tab.scrolling}
-            onScrollStart={tab.onScrollStart}
-            onSettle={tab.onSettle}
-            onCardTap={tab.onCardTap}
-          />
+          {sliders ? (
+            <sliders.WordCarousel
+              list={tab.list}
+              currentIndex={tab.currentIndex}
+              scrolling={tab.scrolling}
+              onScrollStart={tab.onScrollStart}
+              onSettle={tab.onSettle}
+              onCardTap={tab.onCardTap}
+            />
+          ) : (
+            // The carousel's code is on its way (or did not come: the rest of the tab works,
+            // and the next visit fetches it again).
+            <View style={[s.carouselRow, s.carouselWait]} testID="word.carousel.waiting">
+              {failed ? null : <ActivityIndicator size="large" color="#FF9037" />}
+            </View>
+          )}
           <ImageBackground
             source={pictures.frame}
             style={s.panel}

@@ -8,6 +8,8 @@ import { appFonts } from '@/utils/styles';
 interface Sizes {
   back: { top: number; left: number; box: number; w: number; h: number };
   card: { w: number; h: number; word: number; meaning: number };
+  /** The carousel's row: its left inset (the current card's place) and its height. */
+  carouselRow: { start: number; height: number };
   panelMargin: number;
   corner: number;
   phonetics: number;
@@ -26,6 +28,7 @@ interface Sizes {
 const PHONE: Sizes = {
   back: { top: 30, left: 100, box: 120, w: 64, h: 96 },
   card: { w: 900, h: 288, word: 75, meaning: 50 },
+  carouselRow: { start: 250, height: 288 + 60 },
   panelMargin: 120,
   corner: 120,
   phonetics: 56,
@@ -43,6 +46,7 @@ const PHONE: Sizes = {
 const TABLET: Sizes = {
   back: { top: 50, left: 50, box: 140, w: 77, h: 115 },
   card: { w: 1100, h: 328, word: 83, meaning: 58 },
+  carouselRow: { start: 300, height: 328 + 70 },
   panelMargin: 120,
   corner: 160,
   phonetics: 64,
@@ -74,7 +78,13 @@ const build = (z: Sizes) => {
     },
     backPicture: { width: px(z.back.w), height: px(z.back.h) },
     busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-    carouselRow: { marginTop: px(30) },
+    carouselRow: {
+      marginTop: px(30),
+      paddingLeft: px(z.carouselRow.start),
+      height: px(z.carouselRow.height),
+    },
+    // The row's look while the carousel's code arrives.
+    carouselWait: { justifyContent: 'center', alignItems: 'flex-start' },
     card: {
       width: px(z.card.w),
       height: px(z.card.h),
@@ -222,6 +232,10 @@ const build = (z: Sizes) => {
     speed: { position: 'absolute', right: px(60), bottom: px(50), zIndex: 3 },
   });
 };
+
+/** The carousel's row in design pixels: its left inset and its height. */
+export const carouselRowSize = (isTablet: boolean): Sizes['carouselRow'] =>
+  (isTablet ? TABLET : PHONE).carouselRow;
 
 export const wordStyles = defineStyles(
   () => build(PHONE),

@@ -1,5 +1,6 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
+import { loadSliders } from '@/motion';
 import {
   TalkStatus,
   useReadStoryAiTalkStore,
@@ -54,6 +55,8 @@ beforeEach(() => {
   back = jest.fn();
 });
 afterEach(() => jest.restoreAllMocks());
+// The past talks' carousel has arrived, as it has once the home screen has been shown.
+beforeAll(() => loadSliders(), 30_000);
 
 async function show() {
   render(<AiTalk back={back} />);

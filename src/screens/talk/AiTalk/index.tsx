@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import listen22 from '@/animations/listen22.json';
+import { useSliders } from '@/motion';
 import { LottiePlayer, type LottieAnimation } from '@/platform/lottie';
 import { AiTalkDetail } from '@/screens/talk/AiTalkDetail';
 import { FinishTalkDialog } from '@/screens/talk/FinishTalkDialog';
-import { SessionRecordSlider } from '@/screens/talk/SessionRecordSlider';
 import { useDeviceInfoStore } from '@/stores/deviceInfo';
 import { useReadStoryAiTalkStore, type TalkSessionRecord } from '@/stores/readStoryAiTalk';
 import { useStyles } from '@/utils/layout';
@@ -45,6 +45,7 @@ export function AiTalk({ back }: AiTalkProps) {
   const [showDetail, setShowDetail] = useState(false);
   const [reopenedUnfinished, setReopenedUnfinished] = useState(false);
   const [showReport, setShowReport] = useState(false);
+  const { module: sliders, failed } = useSliders();
   // A new talk is being created: a tap on a past talk meanwhile is ignored.
   const creating = useRef(false);
   const mounted = useRef(true);
@@ -128,12 +129,18 @@ export function AiTalk({ back }: AiTalkProps) {
                   <Text style={styles.noTalksLine}>没有对话记录哦</Text>
                   <Text style={styles.noTalksLine}>快来开始第一个AI对话吧！</Text>
                 </View>
-              ) : (
-                <SessionRecordSlider
+              ) : sliders ? (
+                <sliders.SessionRecordSlider
                   isPhone={!isTablet}
                   colors={sessionRecordList}
                   clickRecord={clickRecord}
                 />
+              ) : (
+                // The carousel's code is on its way (or did not come: "开始对话" still works,
+                // and the next visit fetches it again).
+                <View style={styles.sliderWait} testID="talk.slider.waiting">
+                  {failed ? null : <ActivityIndicator size="large" color="#FF9037" />}
+                </View>
               )}
             </View>
             <Pressable

@@ -45,6 +45,7 @@ const make = ({ dp, back, panelWidth, panelInset, tutorHeight }: Sizes) =>
     },
     panelImage: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
     talks: { flex: 1, justifyContent: 'center' },
+    sliderWait: { flex: 1, alignItems: 'center', justifyContent: 'center' },
     noTalks: {
       position: 'absolute',
       right: dp(80),

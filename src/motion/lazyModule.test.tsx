@@ -1,0 +1,120 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import * as logger from '@/utils/log';
+
+import { lazyModule, type LazyModule, type LoadStart } from './lazyModule';
+
+interface Fake {
+  word: string;
+}
+
+/** A fetch whose answers the test hands out one by one. */
+function controlledFetch() {
+  const calls: { resolve: (value: Fake) => void; reject: (error: Error) => void }[] = [];
+  const fetch = jest.fn(
+    () =>
+      new Promise<Fake>((resolve, reject) => {
+        calls.push({ resolve, reject });
+      }),
+  );
+  return { fetch, calls };
+}
+
+/** Shows what the hook gives on every render: the module's word, "failed" or "waiting". */
+function makeUser(lazy: LazyModule<Fake>, seen: string[]) {
+  return function User({ id, start }: { id: string; start?: LoadStart }) {
+    const { module, failed } = lazy.useModule(start);
+    const shown = module ? module.word : failed ? 'failed' : 'waiting';
+    seen.push(`${id}:${shown}`);
+    return <Text testID={id}>{shown}</Text>;
+  };
+}
+
+const text = (id: string) => screen.getByTestId(id).props.children as string;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(logger, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+test('every user shares one fetch; a user mounted after it arrived draws with it at once', async () => {
+  const { fetch, calls } = controlledFetch();
+  const lazy = lazyModule('fake', fetch);
+  const seen: string[] = [];
+  const User = makeUser(lazy, seen);
+
+  render(
+    <>
+      <User id="a" />
+      <User id="b" />
+    </>,
+  );
+  const direct = lazy.load();
+  await act(async () => {});
+  expect(fetch).toHaveBeenCalledTimes(1);
+  expect([text('a'), text('b')]).toEqual(['waiting', 'waiting']);
+
+  await act(async () => calls[0].resolve({ word: 'ready' }));
+  expect([text('a'), text('b')]).toEqual(['ready', 'ready']);
+  await expect(direct).resolves.toEqual({ word: 'ready' });
+
+  seen.length = 0;
+  render(<User id="c" />);
+  expect(seen).toEqual(['c:ready']); // never a waiting frame
+  await expect(lazy.load()).resolves.toEqual({ word: 'ready' });
+  expect(fetch).toHaveBeenCalledTimes(1);
+});
+
+test('a failed fetch is told to the users of that moment; the next mount fetches again', async () => {
+  const { fetch, calls } = controlledFetch();
+  const lazy = lazyModule('fake', fetch);
+  const User = makeUser(lazy, []);
+
+  const first = render(<User id="a" />);
+  await act(async () => {});
+  await act(async () => calls[0].reject(new Error('offline')));
+  expect(text('a')).toBe('failed');
+  expect(logger.log).toHaveBeenCalledWith('motion:', 'fake did not load:', 'offline');
+  // A failed user does not try again by itself (no loop of fetches while offline).
+  await act(async () => {
+    jest.runAllTimers();
+  });
+  expect(fetch).toHaveBeenCalledTimes(1);
+
+  first.unmount();
+  render(<User id="b" />);
+  await act(async () => {});
+  expect(text('b')).toBe('waiting');
+  expect(fetch).toHaveBeenCalledTimes(2);
+  await act(async () => calls[1].resolve({ word: 'back' }));
+  expect(text('b')).toBe('back');
+});
+
+test('"afterPaint" fetches only once the screen has been painted, and not at all if it has gone', async () => {
+  const { fetch, calls } = controlledFetch();
+  const lazy = lazyModule('fake', fetch);
+  const User = makeUser(lazy, []);
+
+  const gone = render(<User id="gone" start="afterPaint" />);
+  await act(async () => {});
+  gone.unmount();
+  await act(async () => {
+    jest.runAllTimers();
+  });
+  expect(fetch).not.toHaveBeenCalled();
+
+  render(<User id="a" start="afterPaint" />);
+  await act(async () => {});
+  expect(fetch).not.toHaveBeenCalled(); // not within the frame that paints the screen
+  await act(async () => {
+    jest.runAllTimers();
+  });
+  expect(fetch).toHaveBeenCalledTimes(1);
+  await act(async () => calls[0].resolve({ word: 'late' }));
+  expect(text('a')).toBe('late');
+});

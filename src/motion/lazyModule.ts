@@ -1,0 +1,81 @@
+import { useEffect, useState } from 'react';
+
+import { prefetchAfterPaint } from '@/app/prefetch';
+import { createLog, errorText } from '@/utils/log';
+
+const log = createLog('motion:');
+
+/**
+ * When a screen starts a module's load: at once, or once the screen has been painted and the
+ * thread is idle (for a module the screen can show a stand-in for meanwhile).
+ */
+export type LoadStart = 'now' | 'afterPaint';
+
+/** What a screen sees of a module it loads: the module once it is there, or why it is not. */
+export interface ModuleState<T> {
+  /** The module, once it has arrived; null meanwhile and after a failed load. */
+  module: T | null;
+  /** This mount's load failed (a lost connection); the next mount tries again. */
+  failed: boolean;
+}
+
+/** A module fetched on first use, shared by every screen that uses it. */
+export interface LazyModule<T> {
+  /** Starts the load, or joins the one under way; resolves with the module. */
+  load: () => Promise<T>;
+  /** Starts the load when `start` says and gives the module once it is there. */
+  useModule: (start?: LoadStart) => ModuleState<T>;
+}
+
+/**
+ * A module behind one `import()` (its own chunk in the browser build). Every caller shares one
+ * load; a failed load is forgotten, so the next caller fetches it again. Once the module has
+ * arrived, a screen mounted later draws with it at once.
+ */
+export function lazyModule<T>(name: string, fetch: () => Promise<T>): LazyModule<T> {
+  let pending: Promise<T> | null = null;
+  let arrived: T | null = null;
+
+  const load = () => {
+    pending ??= fetch().then(
+      (module) => {
+        arrived = module;
+        return module;
+      },
+      (error: unknown) => {
+        pending = null;
+        log(`${name} did not load:`, errorText(error));
+        throw error;
+      },
+    );
+    return pending;
+  };
+
+  const useModule = (start: LoadStart = 'now'): ModuleState<T> => {
+    const [state, setState] = useState<ModuleState<T>>(() => ({ module: arrived, failed: false }));
+    const missing = state.module === null && !state.failed;
+    useEffect(() => {
+      if (!missing) return;
+      let mounted = true;
+      const begin = () =>
+        load().then(
+          (module) => {
+            if (mounted) setState({ module, failed: false });
+          },
+          () => {
+            if (mounted) setState({ module: null, failed: true });
+          },
+        );
+      let cancel = () => {};
+      if (start === 'afterPaint') cancel = prefetchAfterPaint([begin]);
+      else void begin();
+      return () => {
+        mounted = false;
+        cancel();
+      };
+    }, [missing, start]);
+    return state;
+  };
+
+  return { load, useModule };
+}
