@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { lazyScreen } from './lazyScreen';
@@ -60,4 +61,37 @@ test('a cancelled prefetch fetches nothing', async () => {
     jest.runAllTimers();
   });
   expect(load).not.toHaveBeenCalled();
+});
+
+test('a visit whose fetch fails shows the failure to the error boundary, and the next visit fetches again', async () => {
+  const Named = () => <Text testID="screen.back">back</Text>;
+  const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Named);
+  const flaky = lazyScreen(load);
+  const caught = jest.fn();
+  class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+    state = { failed: false };
+    static getDerivedStateFromError() {
+      return { failed: true };
+    }
+    componentDidCatch(error: Error) {
+      caught(error.message);
+    }
+    render() {
+      return this.state.failed ? <Text testID="boundary">failed</Text> : this.props.children;
+    }
+  }
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+
+  render(
+    <Boundary>
+      <flaky.Screen />
+    </Boundary>,
+  );
+  expect(screen.getByTestId('route.loading')).toBeTruthy();
+  expect(await screen.findByTestId('boundary')).toBeTruthy();
+  expect(caught).toHaveBeenCalledWith('offline');
+
+  render(<flaky.Screen />);
+  expect(await screen.findByTestId('screen.back')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(2);
 });

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 export interface LazyScreenProps {
@@ -41,23 +41,38 @@ export function lazyScreen(load: () => Promise<ComponentType>): LazyScreen {
     );
     return pending;
   };
-  const Lazy = lazy(() => preload().then((component) => ({ default: component })));
   const Screen = ({ onShown }: LazyScreenProps) => {
-    // Fixed for the life of this screen, so that it never changes from one tree to the other.
-    const [Ready] = useState(() => arrived);
-    if (Ready) {
-      return (
-        <>
-          <Ready />
-          <Shown onShown={onShown} />
-        </>
+    // Fixed for the life of this screen once it has arrived, so that it never changes from one
+    // tree to the other. The loading view is swapped for the screen by a plain update rather than
+    // through a suspense boundary, which would hold the arrived screen back to avoid a flash.
+    const [loaded, setLoaded] = useState<{ Ready: ComponentType | null; error?: unknown }>(() => ({
+      Ready: arrived,
+    }));
+    const waiting = loaded.Ready === null;
+    useEffect(() => {
+      if (!waiting) return undefined;
+      let live = true;
+      preload().then(
+        (component) => {
+          if (live) setLoaded({ Ready: component });
+        },
+        // The nearest error boundary shows what failed; a later visit fetches it again.
+        (error: unknown) => {
+          if (live) setLoaded({ Ready: null, error });
+        },
       );
-    }
+      return () => {
+        live = false;
+      };
+    }, [waiting]);
+    if (loaded.error !== undefined) throw loaded.error;
+    const { Ready } = loaded;
+    if (!Ready) return <RouteLoading />;
     return (
-      <Suspense fallback={<RouteLoading />}>
-        <Lazy />
+      <>
+        <Ready />
         <Shown onShown={onShown} />
-      </Suspense>
+      </>
     );
   };
   return { Screen, preload };
