@@ -4,6 +4,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import * as navigation from '@/app/navigation';
+import { loadSliders } from '@/motion';
 import { trackPlayer } from '@/platform/trackPlayer';
 import { useReadStoryStore } from '@/stores/readStory';
 import { useReadStoryAiTalkStore } from '@/stores/readStoryAiTalk';
@@ -32,6 +33,9 @@ function recordEvents() {
   );
   return { seen, stop: () => ids.forEach((id) => EventRegister.removeEventListener(id)) };
 }
+
+// The tabs' carousels have arrived, as they have once the home screen has been shown.
+beforeAll(() => loadSliders(), 30_000);
 
 let appStateListeners: ((state: AppStateStatus) => void)[] = [];
 let t: StoryServer;
