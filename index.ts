@@ -3,16 +3,18 @@ import { AppRegistry } from 'react-native';
 
 import { chunkLoader } from '@/app/chunks';
 import { manifest } from '@/app/config';
+import { drawWhenReady } from '@/app/firstDraw';
 import { Root } from '@/app/root';
 import { preloadAddressedRoute } from '@/app/routes';
 import { trackPlayer } from '@/platform/trackPlayer';
 
-// Before anything is loaded lazily; then the addressed screen's code, while the root is drawn.
+// Before anything is loaded lazily; then the addressed screen's code, while the rest starts.
 chunkLoader.installDeferredChunk();
-preloadAddressedRoute();
+const addressedScreen = preloadAddressedRoute();
 // The native projects look the root view up by the app's registered name; Expo's own entry
 // ("main") is what the browser build and development clients start.
 AppRegistry.registerComponent(manifest.name, () => Root);
 // The story audio plays on in the background and answers the lock-screen controls.
 trackPlayer.registerPlaybackService();
-registerRootComponent(Root);
+// In the browser the root is first drawn with that code in; native builds draw at once.
+drawWhenReady(() => registerRootComponent(Root), addressedScreen);

@@ -25,10 +25,9 @@ describe('preloadAddressedRoute', () => {
       ]),
     );
 
-    preloadAddressedRoute('/ReadStoryList');
-    preloadAddressedRoute('/nowhere');
-    // A failed fetch is left for the route's own load to retry: nothing is thrown.
-    await Promise.resolve();
+    // A failed fetch is left for the route's own load to retry: it settles all the same.
+    await expect(preloadAddressedRoute('/ReadStoryList')).resolves.toBeUndefined();
+    expect(preloadAddressedRoute('/nowhere')).toBeUndefined();
 
     const called = Object.entries(spies).filter(([, spy]) => spy.mock.calls.length > 0);
     expect(called.map(([name]) => name)).toEqual(['ReadStoryList']);

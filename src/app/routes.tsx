@@ -53,15 +53,20 @@ export const LAZY_ROUTES: Record<RouteName, LazyScreen> = {
 
 /**
  * In the browser, starts fetching the screen of the route the page's address opens, so that its
- * code (and whatever its loader warms up) arrives while the root view is still being drawn.
- * Called once, before the first render; elsewhere it does nothing.
+ * code (and whatever its loader warms up) arrives while the rest of the app starts. Called once,
+ * before the first render. Resolves once the fetch has settled (a failure is retried when the
+ * route is drawn); elsewhere, or for an address of no route, there is nothing to wait for.
  */
 export function preloadAddressedRoute(
   pathname = IS_WEB ? globalThis.location?.pathname : undefined,
-) {
+): Promise<void> | undefined {
   const name = pathname === undefined ? undefined : routeOfAddress(pathname);
+  if (!name) return undefined;
   // A failed fetch is retried when the route is drawn.
-  if (name) LAZY_ROUTES[name].preload().catch(() => undefined);
+  return LAZY_ROUTES[name].preload().then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 /**
