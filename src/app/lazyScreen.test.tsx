@@ -2,8 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { prefetchAfterPaint } from '@/utils/prefetch';
+
 import { lazyScreen } from './lazyScreen';
-import { prefetchAfterPaint } from './prefetch';
 
 const screenNamed = (name: string) => {
   const Named = () => <Text testID={`screen.${name}`}>{name}</Text>;

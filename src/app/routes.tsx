@@ -3,12 +3,12 @@ import { useCallback, useMemo, useState, type ComponentType } from 'react';
 
 import { warmUpSignIn } from '@/screens/signin/warmUp';
 import { IS_WEB } from '@/utils/platform';
+import { prefetchAfterPaint } from '@/utils/prefetch';
 
 import { lazyScreen, RouteLoading, type LazyScreen } from './lazyScreen';
 import { routeOfAddress } from './linking';
 import type { RouteName } from './navigation';
 import { type OrientationRule, useFocusOrientationLock } from './orientation';
-import { prefetchAfterPaint } from './prefetch';
 
 /** How each route locks the orientation when it gains focus. */
 export const ROUTE_ORIENTATION: Record<RouteName, OrientationRule> = {

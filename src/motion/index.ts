@@ -1,4 +1,5 @@
-import { lazyModule, type LoadStart, type ModuleState } from './lazyModule';
+import { lazyModule, type LoadStart, type ModuleState } from '@/utils/lazyModule';
+
 import type * as SliderModule from './sliders';
 
 /** The three sliders, which bring the gesture and animation libraries with them. */
@@ -17,4 +18,4 @@ export const loadSliders = (): Promise<Sliders> => sliders.load();
  */
 export const useSliders = (start?: LoadStart): ModuleState<Sliders> => sliders.useModule(start);
 
-export type { LoadStart, ModuleState } from './lazyModule';
+export type { LoadStart, ModuleState } from '@/utils/lazyModule';

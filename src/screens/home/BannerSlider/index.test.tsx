@@ -42,7 +42,7 @@ test('first paint: the placeholder; after a failed fetch it stays, and the next 
   await waitFor(() => expect(mockFetched).toHaveBeenCalledTimes(1));
   await act(async () => {});
   expect(screen.getByTestId('home.banners.placeholder')).toBeTruthy();
-  expect(logger.log).toHaveBeenCalledWith('motion:', 'sliders did not load:', 'offline');
+  expect(logger.log).toHaveBeenCalledWith('load:', 'sliders did not load:', 'offline');
   first.unmount();
 
   mockOffline = false;

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import { prefetchAfterPaint } from '@/app/prefetch';
-import { createLog, errorText } from '@/utils/log';
+import { createLog, errorText } from './log';
+import { prefetchAfterPaint } from './prefetch';
 
-const log = createLog('motion:');
+const log = createLog('load:');
 
 /**
  * When a screen starts a module's load: at once, or once the screen has been painted and the

@@ -79,7 +79,7 @@ test('a failed fetch is told to the users of that moment; the next mount fetches
   await act(async () => {});
   await act(async () => calls[0].reject(new Error('offline')));
   expect(text('a')).toBe('failed');
-  expect(logger.log).toHaveBeenCalledWith('motion:', 'fake did not load:', 'offline');
+  expect(logger.log).toHaveBeenCalledWith('load:', 'fake did not load:', 'offline');
   // A failed user does not try again by itself (no loop of fetches while offline).
   await act(async () => {
     jest.runAllTimers();
