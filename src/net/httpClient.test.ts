@@ -9,7 +9,8 @@ import { useToastInfoStore } from '@/stores/toast';
 import { registerUserDataReset } from '@/stores/userData';
 import * as logger from '@/utils/log';
 
-import { axiosInstance, httpClient } from './httpClient';
+import { axiosInstance } from './axiosInstance';
+import { httpClient } from './httpClient';
 
 interface Seen {
   method: string;

@@ -1,20 +1,16 @@
-import { create, type AxiosResponse, type RawAxiosRequestHeaders } from 'axios';
+import type { AxiosResponse, RawAxiosRequestHeaders } from 'axios';
 
-import { config } from '@/app/config';
+import { lazyModule } from '@/utils/lazyModule';
+import { createLog, errorText } from '@/utils/log';
 
-import { installInterceptors } from './interceptors';
+import { sessionHooks } from './session';
 import type { ResponseEnvelope } from './types';
 
-export const REQUEST_TIMEOUT_MS = 100000;
+const log = createLog('err:::::');
 
-/** The one axios instance; nothing else in the app talks HTTP. */
-export const axiosInstance = create({
-  baseURL: `${config.apiBase}/api`,
-  timeout: REQUEST_TIMEOUT_MS,
-  // Every path is taken below the API base, so the token header never goes to another host.
-  allowAbsoluteUrls: false,
-});
-installInterceptors(axiosInstance);
+// The HTTP library and the app's instance of it are fetched with the first call (in the browser
+// build a chunk of their own), not with the app's start: no call is made before the first screen.
+const client = lazyModule('HTTP client', () => import('./axiosInstance'));
 
 export interface RequestOptions {
   method?: 'GET' | 'POST';
@@ -27,11 +23,27 @@ export interface RequestOptions {
 
 /**
  * One backend call. Resolves with the whole response, whose `data` is the envelope, for every
- * 2xx answer whatever its `err_code`; rejects on a transport failure (after the toast).
+ * 2xx answer whatever its `err_code`; rejects on a transport failure (after the toast). A client
+ * that could not be fetched (a lost connection) is a transport failure too, and the next call
+ * fetches it again.
  */
-export function httpClient<T = unknown>(
+export async function httpClient<T = unknown>(
   path: string,
   { method = 'GET', params, data, headers }: RequestOptions = {},
 ): Promise<AxiosResponse<ResponseEnvelope<T>>> {
-  return axiosInstance.request<ResponseEnvelope<T>>({ url: path, method, params, data, headers });
+  let loaded: Awaited<ReturnType<typeof client.load>>;
+  try {
+    loaded = await client.load();
+  } catch (error) {
+    sessionHooks().onTransportFailure();
+    log(method, path.split('?')[0], errorText(error));
+    throw error;
+  }
+  return loaded.axiosInstance.request<ResponseEnvelope<T>>({
+    url: path,
+    method,
+    params,
+    data,
+    headers,
+  });
 }

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import * as navigation from '@/app/navigation';
 import { installSession } from '@/app/session';
-import { axiosInstance } from '@/net/httpClient';
+import { axiosInstance } from '@/net/axiosInstance';
 import { useAboutMeStore } from '@/stores/aboutMe';
 import { useToastInfoStore } from '@/stores/toast';
 import { registerUserDataReset, resetUserData } from '@/stores/userData';

@@ -3,7 +3,7 @@
  * HTTP client pointed at it, every user-data store reset and an account signed in.
  */
 import { installSession } from '@/app/session';
-import { axiosInstance } from '@/net/httpClient';
+import { axiosInstance } from '@/net/axiosInstance';
 import { useLoginStore } from '@/stores/login';
 import { resetUserData } from '@/stores/userData';
 

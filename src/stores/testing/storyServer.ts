@@ -3,7 +3,7 @@
  * signed-in child, the HTTP client and the content base pointed at it, and a record of what the
  * client sent (the request objects before they became text, to tell 1 from "1").
  */
-import { axiosInstance } from '@/net/httpClient';
+import { axiosInstance } from '@/net/axiosInstance';
 import { urlConfig } from '@/net/urlConfig';
 import { EMPTY_ARTICLE, useReadStoryListStore, type FromWhere } from '@/stores/readStoryList';
 
