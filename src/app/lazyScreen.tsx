@@ -1,5 +1,7 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { lazyModule } from '@/utils/lazyModule';
 
 export interface LazyScreenProps {
   /** Called once the screen's own content has been committed (not its loading view). */
@@ -25,48 +27,15 @@ function Shown({ onShown }: LazyScreenProps) {
  * already arrived (it was prefetched) is drawn at once, without the loading view.
  */
 export function lazyScreen(load: () => Promise<ComponentType>): LazyScreen {
-  let pending: Promise<ComponentType> | null = null;
-  let arrived: ComponentType | null = null;
-  const preload = () => {
-    pending ??= load().then(
-      (component) => {
-        arrived = component;
-        return component;
-      },
-      (error: unknown) => {
-        // A failed fetch (a lost connection) may be retried by the next visit.
-        pending = null;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  // One shared fetch; a failed one (a lost connection) is fetched again by the next visit.
+  const screen = lazyModule('screen', load);
   const Screen = ({ onShown }: LazyScreenProps) => {
-    // Fixed for the life of this screen once it has arrived, so that it never changes from one
-    // tree to the other. The loading view is swapped for the screen by a plain update rather than
-    // through a suspense boundary, which would hold the arrived screen back to avoid a flash.
-    const [loaded, setLoaded] = useState<{ Ready: ComponentType | null; error?: unknown }>(() => ({
-      Ready: arrived,
-    }));
-    const waiting = loaded.Ready === null;
-    useEffect(() => {
-      if (!waiting) return undefined;
-      let live = true;
-      preload().then(
-        (component) => {
-          if (live) setLoaded({ Ready: component });
-        },
-        // The nearest error boundary shows what failed; a later visit fetches it again.
-        (error: unknown) => {
-          if (live) setLoaded({ Ready: null, error });
-        },
-      );
-      return () => {
-        live = false;
-      };
-    }, [waiting]);
-    if (loaded.error !== undefined) throw loaded.error;
-    const { Ready } = loaded;
+    // Fixed for the life of this screen once it has arrived. The loading view is swapped for the
+    // screen by a plain update rather than through a suspense boundary, which would hold the
+    // arrived screen back for a moment to avoid a flash.
+    const { module: Ready, failed, error } = screen.useModule();
+    // The nearest error boundary shows what failed.
+    if (failed) throw error;
     if (!Ready) return <RouteLoading />;
     return (
       <>
@@ -75,7 +44,7 @@ export function lazyScreen(load: () => Promise<ComponentType>): LazyScreen {
       </>
     );
   };
-  return { Screen, preload };
+  return { Screen, preload: screen.load };
 }
 
 /** What a route shows while its code arrives. */

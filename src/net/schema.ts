@@ -1,6 +1,6 @@
 import type { z } from 'zod';
 
-import { errorText, log } from '@/utils/log';
+import { lazyModule } from '@/utils/lazyModule';
 
 import { importSchemaLibrary } from './schemaLibrary';
 
@@ -16,36 +16,21 @@ export type LazySchema<S extends z.ZodType = z.ZodType> = () => S;
 /** What a lazy schema gives for a value it accepts. */
 export type SchemaOutput<L extends LazySchema> = z.output<ReturnType<L>>;
 
-let library: SchemaLibrary | undefined;
-let loading: Promise<SchemaLibrary> | undefined;
+// Fetched once, shared by every caller; a failed load (the chunk could not be fetched) is
+// forgotten, so the next call tries again.
+const library = lazyModule<SchemaLibrary>('schema library', importSchemaLibrary);
 
-/**
- * Loads the schema library; every caller shares one load. A failed load (the chunk could not be
- * fetched) is forgotten, so the next call tries again.
- */
-export function loadSchemas(): Promise<SchemaLibrary> {
-  if (library) return Promise.resolve(library);
-  loading ??= importSchemaLibrary().then(
-    (loaded) => {
-      library = loaded;
-      return loaded;
-    },
-    (error: unknown) => {
-      loading = undefined;
-      log('net:', 'schema library not loaded', errorText(error));
-      throw error;
-    },
-  );
-  return loading;
-}
+/** Loads the schema library, or joins the load under way. */
+export const loadSchemas = (): Promise<SchemaLibrary> => library.load();
 
 /** Whether the library is there, so lazy schemas may be used. */
-export const schemasLoaded = (): boolean => library !== undefined;
+export const schemasLoaded = (): boolean => library.loaded() !== null;
 
 /** The loaded library, for the schema helpers that run inside a builder; throws before the load. */
 export function schemaLibrary(): SchemaLibrary {
-  if (!library) throw new Error('schema library used before it was loaded');
-  return library;
+  const loaded = library.loaded();
+  if (!loaded) throw new Error('schema library used before it was loaded');
+  return loaded;
 }
 
 /** A schema that `build` makes the first time it is used, after the library is loaded; then kept. */

@@ -17,12 +17,16 @@ export interface ModuleState<T> {
   module: T | null;
   /** This mount's load failed (a lost connection); the next mount tries again. */
   failed: boolean;
+  /** Why it failed, when it did. */
+  error?: unknown;
 }
 
 /** A module fetched on first use, shared by every screen that uses it. */
 export interface LazyModule<T> {
   /** Starts the load, or joins the one under way; resolves with the module. */
   load: () => Promise<T>;
+  /** The module if it has arrived, else null. */
+  loaded: () => T | null;
   /** Starts the load when `start` says and gives the module once it is there. */
   useModule: (start?: LoadStart) => ModuleState<T>;
 }
@@ -62,8 +66,8 @@ export function lazyModule<T>(name: string, fetch: () => Promise<T>): LazyModule
           (module) => {
             if (mounted) setState({ module, failed: false });
           },
-          () => {
-            if (mounted) setState({ module: null, failed: true });
+          (error: unknown) => {
+            if (mounted) setState({ module: null, failed: true, error });
           },
         );
       let cancel = () => {};
@@ -77,5 +81,5 @@ export function lazyModule<T>(name: string, fetch: () => Promise<T>): LazyModule
     return state;
   };
 
-  return { load, useModule };
+  return { load, loaded: () => arrived, useModule };
 }
