@@ -22,6 +22,10 @@ export interface FilesApi {
   write: (path: string, bytes: Uint8Array) => Promise<void>;
   /** Moves (renames) a file, replacing any file at `to`. */
   move: (from: string, to: string) => Promise<void>;
+  /** Deletes a file, or a folder with everything in it; a path that names nothing is no error. */
+  remove: (path: string) => Promise<void>;
+  /** The names of the files and folders directly in `folder` ([] when it does not exist). */
+  list: (folder: string) => Promise<string[]>;
   /** An address an audio player can load the file from (the path itself on phones). */
   playableUri: (path: string) => Promise<string>;
 }
