@@ -26,13 +26,13 @@ function originOf(settings: BuildSettings, name: string): string[] {
 export interface PolicyOrigins {
   /** The API and the static content (images, audio, story data). */
   backend: string[];
-  /** The speech service: wss, and ws where the settings ask for it (the app keeps ws to this
-   * machine in a release build). */
+  /** The speech service: wss, and ws where the settings ask for it (for this machine). */
   speech: string[];
   /** The dictionary's word audio, played only over https. */
   dictionary: string[];
 }
 
+/** The origins the settings name; throws when a setting is not a host a policy can hold. */
 export function policyOrigins(settings: BuildSettings): PolicyOrigins {
   const ise = settings.EXPO_PUBLIC_ISE_HOST ?? '';
   const iseHost = ise === '' ? '' : checkedHost(ise, 'EXPO_PUBLIC_ISE_HOST');
