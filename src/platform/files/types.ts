@@ -10,9 +10,9 @@ export interface FileStatus {
  * the facility's own (file:// URIs on phones); folders come without a trailing "/".
  */
 export interface FilesApi {
-  /** Folder whose files the system keeps (the takes' WAV files). */
+  /** Folder whose files the system keeps (and backs up, unless the build says otherwise). */
   documentsDir: () => string;
-  /** Folder the system may clear when space runs low. */
+  /** Folder the system may clear when space runs low, and leaves out of backups (the takes). */
   cachesDir: () => string;
   status: (path: string) => Promise<FileStatus>;
   /** The whole file as standard Base64 (RFC 4648, with its closing "=" characters). */
