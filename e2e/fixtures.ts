@@ -23,7 +23,10 @@ export const baseUrl = () => {
 };
 
 interface Fixtures {
-  /** A page that records page errors and requests to any host but the local servers. */
+  /**
+   * A page that records page errors, requests to any host but the local servers, and anything
+   * its Content-Security-Policy refused.
+   */
   appPage: Page;
   problems: string[];
 }
@@ -48,6 +51,16 @@ export const test = base.extend<Fixtures, { browserInstance: Browser }>({
       viewport: viewport ?? PHONE,
       permissions: ['microphone'],
     });
+    await context.exposeBinding('reportPolicyViolation', (_source, text: string) =>
+      problems.push(`policy violation: ${text}`),
+    );
+    await context.addInitScript(() =>
+      document.addEventListener('securitypolicyviolation', (event) =>
+        (
+          window as unknown as { reportPolicyViolation: (text: string) => void }
+        ).reportPolicyViolation(`${event.effectiveDirective} ${event.blockedURI}`),
+      ),
+    );
     const page = await context.newPage();
     const allowed = new URL(baseUrl()).host;
     page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
@@ -58,7 +71,7 @@ export const test = base.extend<Fixtures, { browserInstance: Browser }>({
     });
     await use(page);
     await context.close();
-    expect(problems, 'no page error and no request to another host').toEqual([]);
+    expect(problems, 'no page error, policy violation or request to another host').toEqual([]);
   },
 });
 

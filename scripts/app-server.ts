@@ -2,6 +2,7 @@ import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 import path from 'node:path';
 
+import { writeContentSecurityPolicy } from './csp';
 import { deferSharedChunk } from './deferSharedChunk';
 import { precompress } from './precompress';
 import { startDevServer, type DevServer } from '../devserver/server';
@@ -43,8 +44,9 @@ export function standInSettings(origin: string): Record<string, string> {
 
 /**
  * Exports the browser build of the app at `appRoot` (this repository unless given) into `outDir`
- * with the given settings, with a gzip copy of each compressible file beside it. The repository's
- * own Expo command line does the export, so an app root without node_modules of its own works.
+ * with the given settings, its page under a Content-Security-Policy for the hosts they name, and
+ * with a gzip copy of each compressible file beside it. The repository's own Expo command line
+ * does the export, so an app root without node_modules of its own works.
  */
 export async function exportWeb(
   outDir: string,
@@ -67,6 +69,7 @@ export async function exportWeb(
     );
   });
   await deferSharedChunk(outDir);
+  await writeContentSecurityPolicy(outDir, { ...process.env, ...settings });
   await precompress(outDir);
 }
 

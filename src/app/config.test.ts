@@ -1,4 +1,4 @@
-import { secureBase } from './config';
+import { secureBase, secureIseScheme } from './config';
 
 jest.mock('@/utils/log', () => ({ ...jest.requireActual('@/utils/log'), log: jest.fn() }));
 
@@ -21,4 +21,18 @@ test.each([
   ['http://192.168.1.20:8081', false, 'http://192.168.1.20:8081'],
 ])('%s in a release build %s → "%s"', (base, release, used) => {
   expect(secureBase(base, release)).toBe(used);
+});
+
+test.each([
+  // [scheme setting, host, release build, scheme used]
+  ['ws', '127.0.0.1:8787', true, 'ws'],
+  ['ws', 'localhost:8787', true, 'ws'],
+  ['ws', 'ise.example.com', true, 'wss'],
+  ['ws', 'localhost@ise.example.com', true, 'wss'],
+  ['ws', 'ise.example.com', false, 'ws'],
+  ['wss', 'ise.example.com', true, 'wss'],
+  [undefined, 'ise.example.com', false, 'wss'],
+  ['http', 'ise.example.com', false, 'wss'],
+] as const)('speech scheme %s to %s in a release build %s → %s', (scheme, host, release, used) => {
+  expect(secureIseScheme(scheme, host, release)).toBe(used);
 });

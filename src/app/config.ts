@@ -1,5 +1,6 @@
 import Constants from 'expo-constants';
 
+import { allowedInRelease } from '@/utils/addresses';
 import { log } from '@/utils/log';
 
 /**
@@ -15,7 +16,7 @@ export interface AppConfig {
   iseAppId: string;
   iseApiKey: string;
   iseApiSecret: string;
-  /** "wss" unless set; "ws" only for local stand-ins. */
+  /** "wss" unless set; "ws" only for local stand-ins (a release build: only on this machine). */
   iseScheme: 'ws' | 'wss';
   /** Host of the outside dictionary whose word-audio addresses are used unchanged. */
   dictHost: string;
@@ -27,21 +28,31 @@ export interface AppConfig {
 const withTrailingSlash = (value: string) =>
   value === '' || value.endsWith('/') ? value : `${value}/`;
 
-const LOCAL_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
-
 /**
  * A base address as a build may use it: a release build takes plain http only from this machine
  * (the token header and every answer would otherwise cross the network readable and changeable),
  * and refuses any other by leaving the base empty, so no request goes out at all.
  */
 export function secureBase(value: string, release: boolean): string {
-  if (!release || !/^http:/i.test(value)) return value;
-  // Parsed by hand: the platform's URL class reads a host after "@" anywhere in the address.
-  const authority = /^http:\/\/([^/?#]*)/i.exec(value)?.[1] ?? '';
-  const host = authority.includes('@') ? '' : authority.replace(/:\d*$/, '').toLowerCase();
-  if (LOCAL_HOSTS.has(host)) return value;
-  log('config:', 'a release build refuses a plain-http base other than this machine', host);
+  if (allowedInRelease(value, release)) return value;
+  log('config:', 'a release build refuses a plain-http base other than this machine');
   return '';
+}
+
+/**
+ * The speech service's scheme: "ws" only where the setting asks for it and the build may use
+ * it (a release build only towards this machine), so a child's voice never crosses the network
+ * unencrypted; "wss" otherwise.
+ */
+export function secureIseScheme(
+  scheme: string | undefined,
+  host: string,
+  release: boolean,
+): 'ws' | 'wss' {
+  if (scheme !== 'ws') return 'wss';
+  if (allowedInRelease(`ws://${host}`, release)) return 'ws';
+  log('config:', 'a release build refuses a plain ws speech service other than this machine');
+  return 'wss';
 }
 
 const RELEASE = typeof __DEV__ === 'undefined' ? true : !__DEV__;
@@ -53,7 +64,11 @@ export const config: AppConfig = {
   iseAppId: process.env.EXPO_PUBLIC_ISE_APP_ID ?? '',
   iseApiKey: process.env.EXPO_PUBLIC_ISE_API_KEY ?? '',
   iseApiSecret: process.env.EXPO_PUBLIC_ISE_API_SECRET ?? '',
-  iseScheme: process.env.EXPO_PUBLIC_ISE_SCHEME === 'ws' ? 'ws' : 'wss',
+  iseScheme: secureIseScheme(
+    process.env.EXPO_PUBLIC_ISE_SCHEME,
+    process.env.EXPO_PUBLIC_ISE_HOST ?? '',
+    RELEASE,
+  ),
   dictHost: process.env.EXPO_PUBLIC_DICT_HOST ?? '',
   crashDsn: process.env.EXPO_PUBLIC_CRASH_DSN ?? '',
   updateAppKeys: {

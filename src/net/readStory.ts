@@ -1,4 +1,5 @@
 import { config } from '@/app/config';
+import { isAbsoluteAddress, isHttpsAt } from '@/utils/addresses';
 
 import { httpClient } from './httpClient';
 import { displayList, displayNumber, displayText, idSchema } from './payload';
@@ -75,13 +76,14 @@ export const wordDetailSchema = lazySchema((z) =>
 );
 
 /**
- * The address of a word's pronunciation: an address of the outside dictionary is already full;
- * any other is a path under the static-content base. An empty path stays empty (no audio).
+ * The address of a word's pronunciation: an https address at exactly the outside dictionary's
+ * host is used as it stands; any other absolute address is not played (the word shows without
+ * sound); a relative one is a path under the static-content base. An empty path stays empty.
  */
 export function wordAudioUrl(audio: string): string {
   if (audio === '') return '';
-  if (config.dictHost !== '' && audio.includes(config.dictHost)) return audio;
-  return contentUrl(audio);
+  if (isHttpsAt(audio, config.dictHost)) return audio;
+  return isAbsoluteAddress(audio) ? '' : contentUrl(audio);
 }
 
 /** The story opened from the cover, by its prompt. */

@@ -67,16 +67,20 @@ describe('Microphone', () => {
     });
   });
 
-  it('fails its take when the scoring fails, keeping the WAV for playback', async () => {
+  it('fails its take when the scoring fails, keeping the earlier scored take for playback', async () => {
+    const microphone = new Microphone({ contentType: 'word', content: 'cat' });
+    await microphone.startRecord();
+    await microphone.endRecord();
+    const scored = microphone.getAudioPath();
     IseMock.mockImplementation(() => ({
       sendFile: jest.fn(async () => {
         throw new IseError('closed');
       }),
     }));
-    const microphone = new Microphone({ contentType: 'word', content: 'cat' });
+    await new Promise((resolve) => setTimeout(resolve, 2)); // a new file name
     await microphone.startRecord();
     await expect(microphone.endRecord()).rejects.toMatchObject({ reason: 'closed' });
-    expect(microphone.getAudioPath()).toMatch(/recordedAudio\.wav$/);
+    expect(microphone.getAudioPath()).toBe(scored);
   });
 
   it('rejects a start with a showable error when the microphone is refused', async () => {

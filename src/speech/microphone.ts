@@ -4,6 +4,7 @@ import { log } from '@/utils/log';
 import { Device } from './device';
 import { Ise, type ContentType, type ScoreInfoFor } from './ise';
 import { Record } from './record';
+import { removeRecording } from './recordings';
 
 /** A practice item to read aloud: its content type and the text to read. */
 export interface PracticeItem<T extends ContentType = ContentType> {
@@ -13,12 +14,14 @@ export interface PracticeItem<T extends ContentType = ContentType> {
 
 /**
  * One recordable practice item (a key word, a sentence or a paragraph). It keeps its `Record`
- * for its whole life, and with it the last take for playback.
+ * for its whole life, and with it the newest scored take for playback: every other take's file
+ * is deleted once it is scored over or has failed.
  */
 export class Microphone<T extends ContentType = ContentType> {
   readonly contentType: T;
   readonly content: string;
-  private readonly record = new Record();
+  private readonly record = new Record('practice');
+  private keptPath = '';
 
   /** Made from the item record, or from its content type and text. */
   constructor(item: PracticeItem<T>);
@@ -47,10 +50,20 @@ export class Microphone<T extends ContentType = ContentType> {
   async endRecord(): Promise<ScoreInfoFor<T>> {
     Device.shakeDevice();
     const path = await this.record.onStopRecord();
-    const score = await new Ise().sendFile(path, {
-      contentType: this.contentType,
-      content: this.content,
-    });
+    let score: ScoreInfoFor<T>;
+    try {
+      score = await new Ise().sendFile(path, {
+        contentType: this.contentType,
+        content: this.content,
+      });
+    } catch (error) {
+      // A take that was not scored is never played back: the earlier one stays the item's.
+      void removeRecording(path);
+      throw error;
+    }
+    const replaced = this.keptPath;
+    this.keptPath = path;
+    if (replaced !== '' && replaced !== path) void removeRecording(replaced);
     // The total only: the whole document holds the child's reading word by word.
     log('microphone', 'score info: ', score.total_score);
     return score;
@@ -61,9 +74,9 @@ export class Microphone<T extends ContentType = ContentType> {
     this.record.cancel();
   }
 
-  /** The last take's WAV path, or "" before the first. */
+  /** The newest scored take's WAV path, or "" before the first. */
   getAudioPath(): string {
-    return this.record.getRecordPath();
+    return this.keptPath;
   }
 
   /** Calls `listener` when "stopRecordEvent" ends a take; gives the function that removes it. */

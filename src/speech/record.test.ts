@@ -8,7 +8,7 @@ import { Record, RecordError } from './record';
 import { fakeAudio } from './testing/fakeRecorder';
 import { transcoder } from './transcoder';
 
-const WAV_NAME = /^web-files:\/\/documents\/\d+recordedAudio\.wav$/;
+const WAV_NAME = /^web-files:\/\/caches\/recordings\/practice\/\d+recordedAudio\.wav$/;
 let logged: string[];
 
 beforeEach(() => {
@@ -45,7 +45,7 @@ describe('Record takes', () => {
     expect(new Record().getRecordPath()).toBe('');
   });
 
-  it('converts each take to a new 16 kHz mono WAV in the documents folder and keeps the old one', async () => {
+  it('converts each take to a new 16 kHz mono WAV in the recordings folder and keeps the old one', async () => {
     const record = new Record();
     const first = await take(record);
     expect(first).toMatch(WAV_NAME);

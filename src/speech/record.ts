@@ -4,6 +4,7 @@ import { errorText, log } from '@/utils/log';
 
 import { RecordError } from './recordError';
 import { recorder as platformRecorder, type TakeRecorder } from './recorder';
+import { newRecordingPath, removeRawTake, removeRecording, type RecordingKind } from './recordings';
 import { WAV_16K_MONO, transcoder } from './transcoder';
 import { WAV_HEADER_BYTES } from './wav';
 
@@ -13,8 +14,8 @@ type TakeState = 'idle' | 'starting' | 'recording' | 'stopping';
 
 /**
  * The recorder of one practice item (or of the talk view): records a take, converts it to a
- * 16 kHz mono 16-bit WAV in the documents folder and keeps the path of the last good one.
- * It serves one take at a time.
+ * 16 kHz mono 16-bit WAV in the recordings folder of its kind and keeps the path of the last
+ * good one. The recorder's own file goes once converted. It serves one take at a time.
  */
 export class Record {
   private readonly recorder: TakeRecorder;
@@ -26,7 +27,7 @@ export class Record {
   private starting: Promise<void> | null = null;
   private readonly interruptListeners = new Set<() => void>();
 
-  constructor() {
+  constructor(private readonly kind: RecordingKind = 'practice') {
     this.recorder = platformRecorder.createRecorder();
   }
 
@@ -100,7 +101,7 @@ export class Record {
       const location = await this.recorder.stop().catch((cause: unknown) => {
         throw new RecordError('stop-failed', cause);
       });
-      const wavPath = `${files.documentsDir()}/${Date.now()}recordedAudio.wav`;
+      const wavPath = newRecordingPath(this.kind);
       try {
         await transcoder.transcode(location, wavPath, WAV_16K_MONO);
         const written = await files.status(wavPath);
@@ -108,7 +109,10 @@ export class Record {
           throw new Error('no audio written');
       } catch (cause) {
         log(LOG, 'conversion failed: ', errorText(cause));
+        await removeRecording(wavPath);
         throw new RecordError('conversion-failed', cause);
+      } finally {
+        await removeRawTake(location);
       }
       this.lastPath = wavPath;
       return wavPath;
@@ -184,7 +188,10 @@ export class Record {
 
   /** Stops the recorder without keeping the take; a failure only goes to the log. */
   private stopQuietly(): void {
-    this.recorder.stop().catch((error: unknown) => log(LOG, 'stop failed: ', errorText(error)));
+    this.recorder
+      .stop()
+      .then(removeRawTake)
+      .catch((error: unknown) => log(LOG, 'stop failed: ', errorText(error)));
   }
 }
 

@@ -2,6 +2,8 @@
 import * as navigation from '@/app/navigation';
 import { installSession } from '@/app/session';
 import { axiosInstance } from '@/net/axiosInstance';
+import { files } from '@/platform/files';
+import { newRecordingPath } from '@/speech/recordings';
 import { useAboutMeStore } from '@/stores/aboutMe';
 import { useToastInfoStore } from '@/stores/toast';
 import { registerUserDataReset, resetUserData } from '@/stores/userData';
@@ -11,6 +13,9 @@ import { NO_TOKEN_TOAST, useLoginStore } from './login';
 import type { Route } from '../../devserver/router';
 import { signinRoutes, DEMO_CODE, FAKE_APPLE_TOKEN_PREFIX } from '../../devserver/routes/signin';
 import { startDevServer, type DevServer } from '../../devserver/server';
+
+// The browser's file store stands in for the phone's folders.
+jest.mock('@/platform/files', () => jest.requireActual('@/platform/files/index.web'));
 
 const USER = '/story_app_user_vusk/user';
 const KNOWN_PHONE = '13800000000';
@@ -309,6 +314,21 @@ describe('sign-out', () => {
     expect(login().hasExist).toBe(false);
     await end();
     expect(login().hasExist).toBe(true);
+  });
+
+  test('leaves none of the child’s recordings on the device', async () => {
+    await serve();
+    await smsSignIn(KNOWN_PHONE);
+    const recordings = [
+      newRecordingPath('practice'),
+      newRecordingPath('talk'),
+      `${files.cachesDir()}/1700000000000.m4a`,
+    ];
+    for (const path of recordings) await files.write(path, Uint8Array.of(1));
+    await actions().loginOut();
+    await new Promise((resolve) => setTimeout(resolve, 0)); // the deletion runs after the reset
+    const left = await Promise.all(recordings.map((path) => files.status(path)));
+    expect(left.map((status) => status.exists)).toEqual([false, false, false]);
   });
 
   test('a phone sign-in after an expired Apple session sends no Apple sign-out', async () => {

@@ -251,6 +251,11 @@ describe('word look-up', () => {
       'stories/101/words/hen.wav',
       'BASE/stories/101/words/hen.wav',
     ],
+    // Other absolute addresses are not played: the word shows without sound.
+    ['plain http at the dictionary host', 'http://dict.example.invalid/v/hen.mp3', ''],
+    ['the host only in the query', 'https://other.example/?q=dict.example.invalid', ''],
+    ['the host as a prefix', 'https://dict.example.invalid.other.example/hen.mp3', ''],
+    ['another host', 'https://other.example/hen.mp3', ''],
   ])('%s', async (_case, audio, expected) => {
     config.dictHost = 'dict.example.invalid';
     t.server.override(WORD, async (_ctx, real) => {

@@ -19,6 +19,7 @@ import {
 } from '@/net/readStoryAiTalk';
 import { withSchemas } from '@/net/schema';
 import { Ise } from '@/speech/ise';
+import { removeRecording } from '@/speech/recordings';
 import { useAboutMeStore } from '@/stores/aboutMe';
 import { useReadStoryStore } from '@/stores/readStory';
 import {
@@ -225,6 +226,8 @@ export const useReadStoryAiTalkStore = create<ReadStoryAiTalkState>()((set, get)
         const sessionId = get().currentSessionId;
         const current = () => generation === talkGeneration;
         set({ status: TalkStatus.waiting, answering: true });
+        // An answer that does not become part of its talk is never replayed: its file goes.
+        let kept = false;
         try {
           formData.append('session_id', String(sessionId));
           let envelope;
@@ -289,6 +292,7 @@ export const useReadStoryAiTalkStore = create<ReadStoryAiTalkState>()((set, get)
             return;
           }
           keepAnswer(sessionId, { text, filePath, score });
+          kept = true;
           if (!current()) return;
           const list = [
             ...withAnswer,
@@ -300,6 +304,7 @@ export const useReadStoryAiTalkStore = create<ReadStoryAiTalkState>()((set, get)
             ...(isTalkComplete(list) ? { complete: true } : {}),
           });
         } finally {
+          if (!kept) void removeRecording(filePath);
           if (current()) set({ answering: false });
         }
       },

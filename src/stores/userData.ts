@@ -1,3 +1,4 @@
+import { removeAllRecordings } from '@/speech/recordings';
 import { errorText, log } from '@/utils/log';
 
 type Reset = () => void;
@@ -22,6 +23,9 @@ export function resetUserData(): void {
     }
   }
 }
+
+// Nothing of the child's voice outlives the session: every recording of the app goes with it.
+registerUserDataReset(() => void removeAllRecordings());
 
 type SignedInListener = () => void;
 

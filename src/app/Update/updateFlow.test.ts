@@ -126,12 +126,23 @@ describe('an expired version', () => {
   it.each([
     {
       os: 'ios',
-      url: 'https://apps.example.com/app',
+      url: 'https://apps.apple.com/cn/app/id1234567890',
       message: T.expiredIos,
       opened: true,
       toast: false,
       installed: false,
     },
+    // iOS opens only the App Store; any other address is told as a failed update.
+    ...['https://apps.example.com/app', 'https://apps.apple.com.evil.example/app', ''].map(
+      (url) => ({
+        os: 'ios',
+        url,
+        message: T.expiredIos,
+        opened: false,
+        toast: false,
+        installed: false,
+      }),
+    ),
     {
       os: 'android',
       url: apk,
@@ -165,8 +176,9 @@ describe('an expired version', () => {
     expect(loadingToast.hide).toHaveBeenCalledTimes(toast ? 1 : 0);
     expect(client.downloadAndInstallPackage).toHaveBeenCalledTimes(installed ? 1 : 0);
     if (installed) expect(client.downloadAndInstallPackage).toHaveBeenCalledWith(url);
-    const refused = os === 'android' && !installed;
-    if (refused) expect(lastAlert()).toMatchObject({ title: T.failed, message: T.unsafePackage });
+    const refused = os === 'android' ? !installed : !opened;
+    const refusal = os === 'android' ? T.unsafePackage : T.unsafeStorePage;
+    if (refused) expect(lastAlert()).toMatchObject({ title: T.failed, message: refusal });
     else expect(lastAlert().title).toBe(T.hint);
   });
 

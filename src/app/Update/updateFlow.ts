@@ -1,4 +1,5 @@
 import type { UpdateClient, UpdateRecord } from '@/platform/update/types';
+import { isAppStoreAddress } from '@/utils/addresses';
 import { errorText, log } from '@/utils/log';
 
 import type { AskAlert } from './alert';
@@ -24,6 +25,7 @@ export const UPDATE_TEXTS = {
   now: '立即更新',
   failed: '更新失败',
   unsafePackage: '新版本的安装包地址无效，未下载',
+  unsafeStorePage: '新版本的商店地址无效，未打开',
 } as const;
 
 export const newVersionMessage = (record: UpdateRecord) =>
@@ -190,7 +192,12 @@ export class UpdateFlow {
     );
     if (choice !== 'confirm' || this.stopped) return;
     if (os === 'ios') {
-      await openUrl(downloadUrl);
+      // Only the App Store's own page is opened: any other address could lead the child anywhere.
+      if (isAppStoreAddress(downloadUrl)) await openUrl(downloadUrl);
+      else {
+        log('update:', 'the new installation is not an App Store address; not opened');
+        await this.alert(UPDATE_TEXTS.failed, UPDATE_TEXTS.unsafeStorePage);
+      }
       return;
     }
     if (!isInstallablePackage(downloadUrl)) {

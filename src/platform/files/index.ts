@@ -1,4 +1,4 @@
-import { File, Paths } from 'expo-file-system';
+import { Directory, File, Paths } from 'expo-file-system';
 
 import { FileMissingError, type FilesApi } from './types';
 
@@ -26,6 +26,15 @@ export const files = {
   },
   move: async (from, to) => {
     await existing(from).move(new File(to), { overwrite: true });
+  },
+  remove: async (path) => {
+    const { exists, isDirectory } = Paths.info(path);
+    if (!exists) return;
+    (isDirectory ? new Directory(path) : new File(path)).delete();
+  },
+  list: async (folder) => {
+    const directory = new Directory(folder);
+    return directory.exists ? directory.list().map((entry) => entry.name) : [];
   },
   playableUri: async (path) => path,
 } satisfies FilesApi;

@@ -41,6 +41,24 @@ describe('browser file store', () => {
     await expect(files.move(missing, `${missing}.2`)).rejects.toBeInstanceOf(FileMissingError);
   });
 
+  it('removes a file, or a folder with everything below it, and lists what a folder holds', async () => {
+    const folder = `${files.cachesDir()}/recordings`;
+    await files.write(`${folder}/talk/1.wav`, Uint8Array.of(1));
+    await files.write(`${folder}/talk/2.wav`, Uint8Array.of(2));
+    await files.write(`${folder}/3.wav`, Uint8Array.of(3));
+    await files.write(`${folder}-other/4.wav`, Uint8Array.of(4));
+    expect((await files.list(folder)).sort()).toEqual(['3.wav', 'talk']);
+
+    await files.remove(`${folder}/3.wav`);
+    expect(await files.list(folder)).toEqual(['talk']);
+    await files.remove(folder);
+    expect(await files.list(folder)).toEqual([]);
+    await expect(files.status(`${folder}/talk/1.wav`)).resolves.toEqual({ exists: false, size: 0 });
+    // A name that merely begins with the folder's is not in it.
+    await expect(files.status(`${folder}-other/4.wav`)).resolves.toMatchObject({ exists: true });
+    await expect(files.remove(folder)).resolves.toBeUndefined();
+  });
+
   it('keeps the documents and caches folders apart', () => {
     expect(files.documentsDir()).not.toBe(files.cachesDir());
     expect(files.documentsDir().endsWith('/')).toBe(false);

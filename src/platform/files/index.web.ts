@@ -47,6 +47,22 @@ export const files = {
     stored.delete(from);
     stored.set(to, bytes);
   },
+  remove: async (path) => {
+    for (const storedPath of [...stored.keys()]) {
+      if (storedPath === path || storedPath.startsWith(`${path}/`)) {
+        forget(storedPath);
+        stored.delete(storedPath);
+      }
+    }
+  },
+  list: async (folder) => {
+    const names = new Set<string>();
+    for (const storedPath of stored.keys()) {
+      if (storedPath.startsWith(`${folder}/`))
+        names.add(storedPath.slice(folder.length + 1).split('/')[0]);
+    }
+    return [...names];
+  },
   playableUri: async (path) => {
     const known = objectUrls.get(path);
     if (known) return known;

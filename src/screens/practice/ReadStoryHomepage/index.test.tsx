@@ -5,7 +5,9 @@ import { PaperProvider } from 'react-native-paper';
 
 import * as navigation from '@/app/navigation';
 import { loadSliders } from '@/motion';
+import { files } from '@/platform/files';
 import { trackPlayer } from '@/platform/trackPlayer';
+import { newRecordingPath } from '@/speech/recordings';
 import { useReadStoryStore } from '@/stores/readStory';
 import { useReadStoryAiTalkStore } from '@/stores/readStoryAiTalk';
 import { useReadStoryReadArticleStore } from '@/stores/readStoryReadArticle';
@@ -21,6 +23,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ goBack: mockGoBack }),
 }));
 jest.mock('@/speech/microphone', () => jest.requireActual('@/stores/testing/fakeMicrophone'));
+jest.mock('@/platform/files', () => jest.requireActual('@/platform/files/index.web'));
 jest.spyOn(navigation, 'resetTo').mockImplementation(() => {});
 
 const story = () => useReadStoryStore.getState();
@@ -121,17 +124,22 @@ test('the app leaving the foreground stops takes, then players, then the story',
   expect(trackPlayer.play).not.toHaveBeenCalled();
 });
 
-test('leaving from a tab stops takes and players, empties the sentences and talks, resets the tab', async () => {
+test('leaving from a tab stops takes and players, deletes the practice takes, empties the sentences and talks, resets the tab', async () => {
   const user = userEvent.setup();
   const view = await openHub();
   await user.press(screen.getByTestId('hub.tab.2'));
   act(() =>
     useReadStoryAiTalkStore.getState().mutations.setSessionRecordList([{ session_id: 7 } as never]),
   );
+  const [practiceTake, talkAnswer] = [newRecordingPath('practice'), newRecordingPath('talk')];
+  for (const path of [practiceTake, talkAnswer]) await files.write(path, Uint8Array.of(1));
   const events = recordEvents();
   view.unmount();
   events.stop();
   expect(events.seen.slice(0, 2)).toEqual([STOP_RECORD_EVENT, PAUSE_AUDIO_EVENT]);
+  // The practice takes go with the hub; the talk answers stay for their talks' replay.
+  await waitFor(async () => expect((await files.status(practiceTake)).exists).toBe(false));
+  expect((await files.status(talkAnswer)).exists).toBe(true);
   expect(story().list).toEqual([]);
   expect(useReadStoryAiTalkStore.getState().sessionRecordList).toEqual([]);
   expect(story().navIndex).toBe(-1);

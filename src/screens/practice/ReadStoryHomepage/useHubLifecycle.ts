@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
+import { removePracticeTakes } from '@/speech/recordings';
 import { useReadStoryStore } from '@/stores/readStory';
 import { useReadStoryAiTalkStore } from '@/stores/readStoryAiTalk';
 import { EventRegister, PAUSE_AUDIO_EVENT, STOP_RECORD_EVENT } from '@/utils/eventRegister';
@@ -19,8 +20,9 @@ export function stopTakesAndPlayers(): void {
 /**
  * The hub's life: while it is open, the app leaving the foreground stops every take and player
  * and pauses the story; when it is left (its back button, the system back, a reset of the
- * stack) the microphone and players stop, the story's sentences and past talks are emptied so
- * the next visit loads its own story, and the hub will open on its overview again.
+ * stack) the microphone and players stop, the practice takes are deleted, the story's sentences
+ * and past talks are emptied so the next visit loads its own story, and the hub will open on its
+ * overview again.
  */
 export function useHubLifecycle(): void {
   useEffect(() => {
@@ -33,6 +35,8 @@ export function useHubLifecycle(): void {
     });
     return () => {
       stopTakesAndPlayers();
+      // Each item's newest take was kept for its own-take button; with the hub it is done.
+      void removePracticeTakes();
       const { setList, setNavIndex } = useReadStoryStore.getState().mutations;
       setList([]);
       useReadStoryAiTalkStore.getState().mutations.setSessionRecordList([]);

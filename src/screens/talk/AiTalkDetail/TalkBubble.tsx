@@ -8,6 +8,7 @@ import { AudioSound } from '@/components/AudioSound';
 import { PlayIcon } from '@/components/PlayIcon';
 import { LottiePlayer, type LottieAnimation } from '@/platform/lottie';
 import type { RecordingStatus } from '@/speech/recordingStatus';
+import { isRecordingPath } from '@/speech/recordings';
 import { PLACEHOLDER, TalkStatus, type TalkMessage } from '@/stores/readStoryAiTalk';
 import { useUtilAudioSoundStore } from '@/stores/utilAudioSound';
 import { useStyles } from '@/utils/layout';
@@ -78,7 +79,10 @@ export function TalkBubble({ message, position, recordingStatus, setStatus }: Ta
     );
   }
 
-  const audioUri = message.detail?.record_file_path ?? '';
+  // The backend hands back whatever path it was sent: only a recording of this app's own is
+  // played, never another file of the app or an address elsewhere.
+  const recorded = message.detail?.record_file_path ?? '';
+  const audioUri = isRecordingPath(recorded) ? recorded : '';
   return (
     <View style={row}>
       <AudioSound

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { upload } from '@/platform/upload';
 import { Record, RecordError } from '@/speech/record';
 import { RecordingStatus } from '@/speech/recordingStatus';
+import { removeRecording } from '@/speech/recordings';
 import {
   TalkStatus,
   useReadStoryAiTalkStore,
@@ -30,7 +31,7 @@ const dropPlaceholder = () => talk().mutations.setList(withoutPlaceholders(talk(
  * its WAV to the store. Every end of a take, however it ends, returns the view to idle.
  */
 export function useTalkTake() {
-  const [recorder] = useState(() => new Record());
+  const [recorder] = useState(() => new Record('talk'));
   const [recordingStatus, setRecordingStatus] = useState(RecordingStatus.hang);
   const [secondsLeft, setSecondsLeft] = useState(TAKE_SECONDS);
   // The state as the handlers see it between renders.
@@ -57,11 +58,15 @@ export function useTalkTake() {
       await upload.appendFile(formData, 'file', path, { name: 'audio.wav', type: 'audio/wav' });
     } catch (error) {
       log('take not readable', errorText(error));
+      void removeRecording(path);
       dropPlaceholder();
       showToast(new RecordError('conversion-failed').message);
       return;
     }
-    if (!mounted.current) return;
+    if (!mounted.current) {
+      void removeRecording(path);
+      return;
+    }
     void talk().actions.audioToText({ formData, filePath: path });
   }, []);
 
@@ -69,7 +74,10 @@ export function useTalkTake() {
     clearTimerCount();
     try {
       const path = await recorder.onStopRecord();
-      if (!mounted.current) return;
+      if (!mounted.current) {
+        void removeRecording(path);
+        return;
+      }
       await sendWAVFile(path);
     } catch (error) {
       // No valid WAV: nothing is uploaded.
@@ -148,7 +156,11 @@ export function useTalkTake() {
       if (timer.current !== null) clearInterval(timer.current);
       timer.current = null;
       if (state.current === RecordingStatus.recording) {
-        recorder.onStopRecord().catch(() => undefined);
+        // The answer is never sent, so its recording is not kept either.
+        recorder
+          .onStopRecord()
+          .then(removeRecording)
+          .catch(() => undefined);
         dropPlaceholder();
       }
       state.current = RecordingStatus.hang;

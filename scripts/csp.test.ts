@@ -1,0 +1,63 @@
+/** @jest-environment node */
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { contentSecurityPolicy, writeContentSecurityPolicy } from './csp';
+
+const SETTINGS = {
+  EXPO_PUBLIC_API_BASE: 'https://api.example.com',
+  EXPO_PUBLIC_CONTENT_BASE: 'https://cdn.example.com/static/',
+  EXPO_PUBLIC_ISE_HOST: 'ise.example.com',
+  EXPO_PUBLIC_ISE_SCHEME: 'wss',
+  EXPO_PUBLIC_DICT_HOST: 'dict.example.com',
+};
+
+const directive = (policy: string, name: string) =>
+  policy
+    .split('; ')
+    .find((part) => part.startsWith(`${name} `))
+    ?.slice(name.length + 1);
+
+test('the policy names each configured host for what the app reaches it for, and no more', () => {
+  const policy = contentSecurityPolicy(SETTINGS);
+  expect(directive(policy, 'script-src')).toBe("'self' 'wasm-unsafe-eval'");
+  expect(directive(policy, 'connect-src')).toBe(
+    "'self' https://api.example.com https://cdn.example.com wss://ise.example.com",
+  );
+  expect(directive(policy, 'img-src')).toBe(
+    "'self' https://api.example.com https://cdn.example.com data: blob:",
+  );
+  expect(directive(policy, 'media-src')).toBe(
+    "'self' https://api.example.com https://cdn.example.com https://dict.example.com data: blob:",
+  );
+  expect(contentSecurityPolicy({})).not.toMatch(/https?:|wss?:/);
+});
+
+test.each([
+  ['EXPO_PUBLIC_API_BASE', "https://api.example.com; script-src 'unsafe-inline'"],
+  ['EXPO_PUBLIC_API_BASE', 'https://api.example.com" onload="x'],
+  ['EXPO_PUBLIC_CONTENT_BASE', 'ftp://cdn.example.com/'],
+  ['EXPO_PUBLIC_ISE_HOST', 'ise.example.com *'],
+  ['EXPO_PUBLIC_DICT_HOST', "dict.example.com 'unsafe-eval'"],
+  ['EXPO_PUBLIC_DICT_HOST', '*'],
+])('a build with %s = %j stops rather than write a policy it changes', (name, value) => {
+  expect(() => contentSecurityPolicy({ ...SETTINGS, [name]: value })).toThrow(name);
+});
+
+test('the tag goes right after the character set, once, however often the step runs', async () => {
+  const dir = mkdtempSync(path.join(tmpdir(), 'csp-'));
+  const page =
+    '<html><head><meta charset="utf-8" /><title>x</title><script src="/a.js" defer></script></head></html>';
+  writeFileSync(path.join(dir, 'index.html'), page);
+  await writeContentSecurityPolicy(dir, SETTINGS);
+  await writeContentSecurityPolicy(dir, {
+    ...SETTINGS,
+    EXPO_PUBLIC_DICT_HOST: 'other.example.com',
+  });
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  expect(html.match(/Content-Security-Policy/g)).toHaveLength(1);
+  expect(html).toContain('https://other.example.com');
+  expect(html.indexOf('<meta charset')).toBeLessThan(html.indexOf('Content-Security-Policy'));
+  expect(html.indexOf('Content-Security-Policy')).toBeLessThan(html.indexOf('<title>'));
+});
