@@ -9,6 +9,7 @@ import path from 'node:path';
 
 import { deferSharedChunk } from './deferSharedChunk';
 import { precompress } from './precompress';
+import { writeSignInPage } from './signInPage';
 
 export const ROOT = path.resolve(__dirname, '..');
 
@@ -29,6 +30,8 @@ interface BuildStep {
 /** What follows the export. The gzip copies come last, so that they are of the final files. */
 const STEPS: BuildStep[] = [
   { name: 'shared modules out of the start', run: deferSharedChunk },
+  // Derived from the app's page: a step that changes that page comes before it.
+  { name: 'sign-in page with the intro still', run: writeSignInPage },
   { name: 'gzip copies', run: precompress },
 ];
 
