@@ -9,7 +9,7 @@ import { preloadAddressedRoute } from '@/app/routes';
 import { trackPlayer } from '@/platform/trackPlayer';
 
 // Before anything is loaded lazily; then the addressed screen's code, while the rest starts.
-chunkLoader.installDeferredChunk();
+chunkLoader.install();
 const addressedScreen = preloadAddressedRoute();
 // The native projects look the root view up by the app's registered name; Expo's own entry
 // ("main") is what the browser build and development clients start.

@@ -64,6 +64,7 @@ const echo: Route[] = [
 
 const appDir = mkdtempSync(path.join(tmpdir(), 'app-'));
 writeFileSync(path.join(appDir, 'index.html'), '<html>app</html>');
+writeFileSync(path.join(appDir, 'Login.html'), '<html>sign-in</html>');
 writeFileSync(path.join(appDir, 'bundle.js'), 'run()');
 writeFileSync(path.join(appDir, 'bundle.js.gz'), gzipSync('run()'));
 
@@ -136,12 +137,16 @@ describe('files', () => {
     },
   );
 
-  test('the web build is served at "/", and any other address falls back to its page', async () => {
+  test('the web build is served at "/"; an address gets its route page if there is one, else the app page', async () => {
     expect((await call(server, '/bundle.js')).body).toBe('run()');
-    for (const address of ['/', '/Login']) {
+    for (const [address, page] of [
+      ['/', '<html>app</html>'],
+      ['/ReadStoryList', '<html>app</html>'],
+      ['/Login', '<html>sign-in</html>'],
+    ]) {
       const answer = await call(server, address);
       expect(answer.status).toBe(200);
-      expect(answer.body).toBe('<html>app</html>');
+      expect(answer.body).toBe(page);
     }
   });
 

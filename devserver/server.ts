@@ -109,10 +109,12 @@ export function startDevServer(options: DevServerOptions = {}): Promise<DevServe
             gzip: acceptsGzip(req.headers['accept-encoding']),
             ifNoneMatch: req.headers['if-none-match'] ?? '',
           };
-          const sent = await sendFile(options.appDir, url.pathname.slice(1), res, sendOptions);
-          if (!sent && (await sendFile(options.appDir, 'index.html', res, sendOptions)))
-            return undefined;
-          if (sent) return undefined;
+          // The file itself, else the route's own page ("/Login" → Login.html, which a build
+          // writes for a route whose first paint differs), else the app's page.
+          const file = url.pathname.slice(1);
+          for (const candidate of [file, `${file}.html`, 'index.html']) {
+            if (await sendFile(options.appDir, candidate, res, sendOptions)) return undefined;
+          }
         }
         return sendJson(res, 404, fail('not found', 404));
       } catch (error) {

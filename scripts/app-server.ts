@@ -1,14 +1,10 @@
-import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
-import path from 'node:path';
 
-import { writeContentSecurityPolicy } from './csp';
-import { deferSharedChunk } from './deferSharedChunk';
-import { precompress } from './precompress';
+import { buildWeb, ROOT } from './build-web';
 import { startDevServer, type DevServer } from '../devserver/server';
 import { STAND_IN_ISE } from '../devserver/standIn';
 
-export const ROOT = path.resolve(__dirname, '..');
+export { ROOT };
 
 /** A port nobody listens on right now. */
 export function freePort(): Promise<number> {
@@ -42,40 +38,9 @@ export function standInSettings(origin: string): Record<string, string> {
   };
 }
 
-/**
- * Exports the browser build of the app at `appRoot` (this repository unless given) into `outDir`
- * with the given settings, its page under a Content-Security-Policy for the hosts they name, and
- * with a gzip copy of each compressible file beside it. The repository's own Expo command line
- * does the export, so an app root without node_modules of its own works.
- */
-export async function exportWeb(
-  outDir: string,
-  settings: Record<string, string>,
-  appRoot = ROOT,
-): Promise<void> {
-  await new Promise<void>((resolve, reject) => {
-    const child = spawn(
-      path.join(ROOT, 'node_modules', '.bin', 'expo'),
-      ['export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-      {
-        cwd: appRoot,
-        stdio: ['ignore', 'ignore', 'inherit'],
-        env: { ...process.env, ...settings, CI: '1', EXPO_OFFLINE: '1' },
-      },
-    );
-    child.once('error', reject);
-    child.once('exit', (code) =>
-      code === 0 ? resolve() : reject(new Error(`web export failed with code ${code}`)),
-    );
-  });
-  await deferSharedChunk(outDir);
-  await writeContentSecurityPolicy(outDir, { ...process.env, ...settings });
-  await precompress(outDir);
-}
-
 /** Builds the app for a port and serves it together with the stand-in services there. */
 export async function buildAndServe(port: number, outDir: string): Promise<DevServer> {
   const origin = `http://127.0.0.1:${port}`;
-  await exportWeb(outDir, standInSettings(origin));
+  await buildWeb({ outputDir: outDir, env: { ...process.env, ...standInSettings(origin) } });
   return startDevServer({ port, appDir: outDir });
 }

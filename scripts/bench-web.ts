@@ -17,7 +17,8 @@ import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import { exportWeb, freePort, ROOT, standInSettings } from './app-server';
+import { freePort, ROOT, standInSettings } from './app-server';
+import { buildWeb } from './build-web';
 import { chromiumPath, OFFLINE_ARGS } from './chromium';
 import { startDevServer, type DevServer } from '../devserver/server';
 import { measureLoad, VIEWPORT, type BenchRoute, type LoadFigures } from './bench/measure';
@@ -46,8 +47,9 @@ async function buildAndServe(): Promise<{ app: DevServer; blank: DevServer }> {
   const reuse = process.env.BENCH_SKIP_BUILD === '1' && existsSync(path.join(appDir, 'index.html'));
   if (!reuse) {
     console.log(`building the app (${path.relative(ROOT, APP_ROOT) || '.'}) and the blank app…`);
-    await exportWeb(appDir, standInSettings(`http://127.0.0.1:${appPort}`), APP_ROOT);
-    await exportWeb(blankDir, {}, BLANK_ROOT);
+    const env = { ...process.env, ...standInSettings(`http://127.0.0.1:${appPort}`) };
+    await buildWeb({ outputDir: appDir, env, appRoot: APP_ROOT });
+    await buildWeb({ outputDir: blankDir, appRoot: BLANK_ROOT });
   }
   const app = await startDevServer({ port: appPort, appDir });
   const blank = await startDevServer({ appDir: blankDir, routes: [], ise: false });

@@ -17,7 +17,12 @@ export interface LoadFigures {
   jsRaw: number;
   jsGzip: number;
   fcp: number;
+  /** The route's main element on screen and still (with the intro's first frame, if any). */
   interactive: number;
+  /** From `interactive` on, the start of the first second without a long task. */
+  quiet: number;
+  /** Total blocking time until `interactive`: each long task's time over 50 ms. */
+  tbt: number;
   /** The intro's first painted frame and the main element at rest (intro routes only). */
   introFrame?: number;
   mainStill?: number;
@@ -28,15 +33,33 @@ export const VIEWPORT = { width: 390, height: 844 };
 /** How long an element must keep its box to count as still. */
 const STILL = { stillFrames: 3, stillMs: 100 };
 const LOAD_TIMEOUT_MS = 60_000;
-/** The heap is read this long after the page became interactive (its prefetches included). */
-const SETTLE_MS = 1000;
+/** How long the main thread must go without a long task after the page is interactive. */
+const QUIET_MS = 1000;
+/** A task this long or longer blocks input (the browser's own long task). */
+const BLOCKING_MS = 50;
 
 const PROBE = readFileSync(path.join(__dirname, 'probe.js'), 'utf8');
+
+interface Task {
+  start: number;
+  end: number;
+}
 
 interface PageState {
   fcp: number | null;
   still: Record<string, number>;
   canvasFrame: number | null;
+  longTasks: Task[];
+}
+
+/** Total blocking time of `tasks` before `until`. */
+export function blockingTime(tasks: readonly Task[], until: number): number {
+  return tasks
+    .filter((task) => task.start < until)
+    .reduce(
+      (sum, task) => sum + Math.max(0, Math.min(task.end, until) - task.start - BLOCKING_MS),
+      0,
+    );
 }
 
 /**
@@ -83,7 +106,28 @@ export async function measureLoad(
       interactive,
     );
 
-    await page.waitForTimeout(SETTLE_MS);
+    // Then the first second from `interactive` on without a long task: the page answers a tap
+    // at once from its start (its prefetches and deferred code included).
+    const quiet = (await (
+      await page.waitForFunction(
+        ({ from, quietMs }) => {
+          const s = (window as unknown as { __bench: PageState }).__bench;
+          let start = from;
+          for (const task of [...s.longTasks].sort((a, b) => a.start - b.start)) {
+            if (task.end <= start) continue;
+            if (task.start >= start + quietMs) break;
+            start = task.end;
+          }
+          return performance.now() >= start + quietMs ? start : null;
+        },
+        { from: interactive, quietMs: QUIET_MS },
+        { timeout: LOAD_TIMEOUT_MS, polling: 100 },
+      )
+    ).jsonValue()) as number;
+    const longTasks = await page.evaluate(
+      () => (window as unknown as { __bench: PageState }).__bench.longTasks,
+    );
+
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
 
@@ -92,6 +136,8 @@ export async function measureLoad(
       jsGzip: scripts.reduce((sum, s) => sum + s.gzip, 0),
       fcp: state.fcp ?? NaN,
       interactive,
+      quiet,
+      tbt: blockingTime(longTasks, interactive),
       ...(intro ? { introFrame: state.canvasFrame ?? NaN, mainStill } : {}),
       heap: usedSize,
     };

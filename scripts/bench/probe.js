@@ -7,12 +7,19 @@
  * - `canvasFrame`: the frame after the first picture was drawn into a canvas, i.e. when that
  *   picture was painted: a renderer drawing on the page (putImageData) is seen directly; the
  *   app's Lottie renderer draws in a worker and marks its first frame ("lottie:first-frame").
+ * - `longTasks`: the main thread's long tasks (over 50 ms), each `{ start, end }`.
  * All times in ms since the navigation started.
  */
 // eslint-disable-next-line no-unused-vars -- called by the benchmark
 function benchProbe({ watch, canvas, stillFrames, stillMs }) {
-  const state = { fcp: null, still: {}, canvasFrame: null };
+  const state = { fcp: null, still: {}, canvasFrame: null, longTasks: [] };
   window.__bench = state;
+
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      state.longTasks.push({ start: entry.startTime, end: entry.startTime + entry.duration });
+    }
+  }).observe({ type: 'longtask', buffered: true });
 
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {

@@ -19,6 +19,7 @@ export interface Results {
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
 const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
 const sec = (ms: number) => (Number.isFinite(ms) ? `${(ms / 1000).toFixed(2)} s` : '–');
+const ms = (value: number) => (Number.isFinite(value) ? `${value.toFixed(0)} ms` : '–');
 const ratio = (app: number, blank: number) =>
   Number.isFinite(app) && Number.isFinite(blank) && blank > 0
     ? `${(app / blank).toFixed(1)}×`
@@ -38,7 +39,24 @@ function rowsOf({ app, blank, intro }: RouteResult): Row[] {
     { label: 'JS before interactive, raw', app: app.jsRaw, blank: blank.jsRaw, format: kib },
     { label: 'JS before interactive, gzip', app: app.jsGzip, blank: blank.jsGzip, format: kib },
     { label: 'first contentful paint', app: app.fcp, blank: blank.fcp, format: sec },
-    { label: 'interactive', app: app.interactive, blank: blank.interactive, format: sec },
+    {
+      label: 'painted in place (main element still)',
+      app: app.interactive,
+      blank: blank.interactive,
+      format: sec,
+    },
+    {
+      label: 'interactive, then 1 s without a long task',
+      app: app.quiet,
+      blank: blank.quiet,
+      format: sec,
+    },
+    {
+      label: 'total blocking time until painted',
+      app: app.tbt,
+      blank: blank.tbt,
+      format: ms,
+    },
   ];
   if (intro) {
     rows.push(
@@ -73,16 +91,20 @@ function targets(results: Results): string[] {
     );
   const home = at4('/');
   if (home) {
-    // With the real home screen (header, carousel, grid) the home route may take up to 2.5×.
-    check('home interactive, ratio', home.app.interactive / home.blank.interactive, 2.5, times);
-    check('home JS before interactive, raw ratio', home.app.jsRaw / home.blank.jsRaw, 3, times);
+    const ratioOf = (field: 'interactive' | 'quiet' | 'jsRaw') =>
+      home.app[field] / home.blank[field];
+    check('home painted in place, ratio', ratioOf('interactive'), 2, times);
+    check('home interactive, then 1 s without a long task, ratio', ratioOf('quiet'), 2.5, times);
+    check('home total blocking time until painted', home.app.tbt, 150, ms);
+    check('home JS before interactive, raw ratio', ratioOf('jsRaw'), 3, times);
   }
   const login = at4('/Login');
-  if (login?.app.introFrame !== undefined && login.app.mainStill !== undefined) {
-    check('sign-in intro frame, ratio', login.app.introFrame / login.blank.interactive, 2, times);
+  if (login?.app.mainStill !== undefined) {
+    // The page's first paint is the intro's still picture.
+    check('sign-in first contentful paint, ratio', login.app.fcp / login.blank.fcp, 2, times);
     check(
-      'sign-in form in place after the intro frame',
-      login.app.mainStill - login.app.introFrame,
+      'sign-in form in place after the first paint',
+      login.app.mainStill - login.app.fcp,
       1500,
       sec,
     );

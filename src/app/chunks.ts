@@ -1,13 +1,28 @@
 /** How the app loads the chunks of its own code. */
 export interface ChunkLoader {
   /**
-   * Lets the lazily loaded chunks that need the build's deferred shared chunk fetch it together
-   * with themselves; before any `import()` runs. Returns whether it did.
+   * Puts the app's own chunk loading in place, before any `import()` runs: lazily loaded chunks
+   * that need the build's deferred shared modules fetch them together with themselves, and
+   * `fetchOnly` works. Returns whether the page carried the shared modules' data.
    */
-  installDeferredChunk(): boolean;
+  install(): boolean;
+  /**
+   * Runs `start`, which begins `import()`s, so that the chunks they ask for are only fetched
+   * into the browser's cache, not evaluated: those imports end with `FetchedOnly`, and a later
+   * import of the same code evaluates it from the cache. For prefetches, which must never keep
+   * the thread busy. Where all code is in the bundle, `start` simply runs.
+   */
+  fetchOnly(start: () => unknown): void;
 }
 
-// Native bundles hold all of the app's code: there is nothing to defer.
+// Native bundles hold all of the app's code: there is nothing to defer or to fetch ahead.
 export const chunkLoader = {
-  installDeferredChunk: () => false,
+  install: () => false,
+  fetchOnly: (start) => {
+    try {
+      void Promise.resolve(start()).catch(() => {});
+    } catch {
+      // A prefetch that fails is fetched again on first use.
+    }
+  },
 } satisfies ChunkLoader;

@@ -1,4 +1,6 @@
-import { installDeferredChunk } from './chunks.web';
+import { FetchedOnly } from '@/utils/prefetch';
+
+import { fetchOnly, installChunkLoader } from './chunks.web';
 import { readDeferredChunks } from './deferredChunk';
 
 const data = JSON.stringify({ chunks: { '/home.js': ['/shared-a.js', '/shared-b.js'] } });
@@ -15,16 +17,19 @@ function setUp(text: string | null = data) {
       }),
   );
   const host: Record<string, unknown> = { __METRO_GLOBAL_PREFIX__: '', __loadBundleAsync: load };
+  const links: { rel: string; as: string; href: string }[] = [];
   const doc = {
     getElementById: (id: string) =>
       id === 'deferred-chunk' && text !== null ? { textContent: text } : null,
+    createElement: () => ({ rel: '', as: '', href: '' }),
+    head: { appendChild: (link: (typeof links)[number]) => links.push(link) },
   };
-  const installed = installDeferredChunk(doc as unknown as Document, host);
+  const installed = installChunkLoader(doc as unknown as Document, host);
   const loadBundle = host.__loadBundleAsync as (path: string) => Promise<void>;
-  return { installed, load, loadBundle, fetched, pending };
+  return { installed, load, loadBundle, fetched, pending, links };
 }
 
-describe('installDeferredChunk', () => {
+describe('installChunkLoader', () => {
   it('fetches a chunk together with its shared files and goes on once all are in', async () => {
     const { installed, loadBundle, fetched, pending } = setUp();
     expect(installed).toBe(true);
@@ -65,10 +70,49 @@ describe('installDeferredChunk', () => {
     ['no data block', null],
     ['unreadable data', '{"chunks":'],
     ['data of another shape', '{"chunks":{"/home.js":"/shared-a.js"}}'],
-  ])('leaves the runtime loader alone with %s', (_, text) => {
-    const { installed, load, loadBundle } = setUp(text);
+  ])('fetches each chunk on its own with %s', async (_, text) => {
+    const { installed, loadBundle, fetched, pending } = setUp(text);
     expect(installed).toBe(false);
-    expect(loadBundle).toBe(load);
+    const importing = loadBundle('/home.js');
+    expect(fetched).toEqual(['/home.js']);
+    pending.get('/home.js')?.resolve();
+    await expect(importing).resolves.toBeUndefined();
+  });
+
+  it('under fetchOnly prefetches a chunk and its shared files, once, and evaluates nothing', async () => {
+    const { loadBundle, fetched, links, pending } = setUp();
+    let ended: unknown;
+    fetchOnly(() =>
+      loadBundle('/home.js').catch((error: unknown) => {
+        ended = error;
+      }),
+    );
+    fetchOnly(() => loadBundle('/home.js'));
+    expect(fetched).toEqual([]);
+    expect(links.map(({ rel, as, href }) => `${rel} ${as} ${href}`).sort()).toEqual([
+      'prefetch script /home.js',
+      'prefetch script /shared-a.js',
+      'prefetch script /shared-b.js',
+    ]);
+    await Promise.resolve();
+    expect(ended).toBeInstanceOf(FetchedOnly);
+
+    // Outside fetchOnly the same chunk loads and is evaluated as usual.
+    const importing = loadBundle('/home.js');
+    expect(fetched.sort()).toEqual(['/home.js', '/shared-a.js', '/shared-b.js']);
+    for (const file of fetched) pending.get(file)?.resolve();
+    await expect(importing).resolves.toBeUndefined();
+  });
+
+  it('fetchOnly survives a start that throws, and leaves the loader as it was', () => {
+    const { loadBundle, fetched } = setUp();
+    expect(() =>
+      fetchOnly(() => {
+        throw new Error('broken');
+      }),
+    ).not.toThrow();
+    void loadBundle('/other.js');
+    expect(fetched).toEqual(['/other.js']);
   });
 });
 

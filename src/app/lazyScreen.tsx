@@ -24,7 +24,8 @@ function Shown({ onShown }: LazyScreenProps) {
 /**
  * Loads a screen's module only when it is first needed. `load` must be an `import()` of the
  * screen's module, so the bundler gives that module a chunk of its own. A screen whose code has
- * already arrived (it was prefetched) is drawn at once, without the loading view.
+ * already arrived (an earlier visit, or the preload of the addressed screen) is drawn at once,
+ * without the loading view.
  */
 export function lazyScreen(load: () => Promise<ComponentType>): LazyScreen {
   // One shared fetch; a failed one (a lost connection) is fetched again by the next visit.

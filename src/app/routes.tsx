@@ -5,6 +5,7 @@ import { warmUpSignIn } from '@/screens/signin/warmUp';
 import { IS_WEB } from '@/utils/platform';
 import { prefetchAfterPaint } from '@/utils/prefetch';
 
+import { chunkLoader } from './chunks';
 import { lazyScreen, RouteLoading, type LazyScreen } from './lazyScreen';
 import { routeOfAddress } from './linking';
 import type { RouteName } from './navigation';
@@ -70,8 +71,8 @@ export function preloadAddressedRoute(
 }
 
 /**
- * The screens each route is likely to open next, fetched once the route has been drawn so that a
- * tap never waits on the network. One line per route.
+ * The screens each route is likely to open next, fetched (not evaluated) once the route has been
+ * drawn so that a tap never waits on the network. One line per route.
  */
 export const ROUTE_PREFETCH: Partial<Record<RouteName, readonly RouteName[]>> = {
   Homepage: ['Login'],
@@ -96,7 +97,11 @@ function useDrawn(): boolean {
 // prefetches the route's likely next screens.
 const withRoute = (name: RouteName): ComponentType => {
   const { Screen } = LAZY_ROUTES[name];
-  const next = (ROUTE_PREFETCH[name] ?? []).map((route) => LAZY_ROUTES[route].preload);
+  // Fetched into the cache only: evaluating them would keep the thread busy just after the
+  // route is drawn, when a tap must be answered at once.
+  const next = (ROUTE_PREFETCH[name] ?? []).map(
+    (route) => () => chunkLoader.fetchOnly(LAZY_ROUTES[route].preload),
+  );
   const Route = () => {
     useFocusOrientationLock(ROUTE_ORIENTATION[name]);
     const drawn = useDrawn();

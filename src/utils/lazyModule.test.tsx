@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import * as logger from '@/utils/log';
 
 import { lazyModule, type LazyModule, type LoadStart } from './lazyModule';
+import { FetchedOnly } from './prefetch';
 
 interface Fake {
   word: string;
@@ -117,4 +118,18 @@ test('"afterPaint" fetches only once the screen has been painted, and not at all
   expect(fetch).toHaveBeenCalledTimes(1);
   await act(async () => calls[0].resolve({ word: 'late' }));
   expect(text('a')).toBe('late');
+});
+
+test('a load that only fetched ahead is not logged as a failure, and the next load is real', async () => {
+  const { fetch, calls } = controlledFetch();
+  const lazy = lazyModule('fake', fetch);
+
+  const ahead = lazy.load();
+  calls[0].reject(new FetchedOnly('/fake.js'));
+  await expect(ahead).rejects.toBeInstanceOf(FetchedOnly);
+  expect(logger.log).not.toHaveBeenCalled();
+
+  const real = lazy.load();
+  calls[1].resolve({ word: 'ready' });
+  await expect(real).resolves.toEqual({ word: 'ready' });
 });

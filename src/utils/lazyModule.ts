@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { createLog, errorText } from './log';
-import { prefetchAfterPaint } from './prefetch';
+import { FetchedOnly, prefetchAfterPaint } from './prefetch';
 
 const log = createLog('load:');
 
@@ -48,7 +48,7 @@ export function lazyModule<T>(name: string, fetch: () => Promise<T>): LazyModule
       },
       (error: unknown) => {
         pending = null;
-        log(`${name} did not load:`, errorText(error));
+        if (!(error instanceof FetchedOnly)) log(`${name} did not load:`, errorText(error));
         throw error;
       },
     );

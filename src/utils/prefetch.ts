@@ -1,5 +1,16 @@
-/** What a prefetch runs: a fetch of a chunk (a screen's `preload`). */
-export type Prefetch = () => Promise<unknown>;
+/** What a prefetch runs: a fetch of a chunk (a screen's `preload`); a failure is left alone. */
+export type Prefetch = () => unknown;
+
+/**
+ * How an import ends that only fetched its chunk into the browser's cache (the chunk loader's
+ * `fetchOnly`): not a failure, and the next import of that code evaluates it.
+ */
+export class FetchedOnly extends Error {
+  constructor(path: string) {
+    super(`${path} fetched only`);
+    this.name = 'FetchedOnly';
+  }
+}
 
 const IDLE_TIMEOUT_MS = 2000;
 
@@ -15,7 +26,13 @@ export function prefetchAfterPaint(prefetches: readonly Prefetch[]): () => void 
   let cancelled = false;
   const run = () => {
     if (cancelled) return;
-    for (const prefetch of prefetches) prefetch().catch(() => {});
+    for (const prefetch of prefetches) {
+      try {
+        void Promise.resolve(prefetch()).catch(() => {});
+      } catch {
+        // The screen's own visit fetches it again.
+      }
+    }
   };
   const idle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
   // The frame after the one that paints the screen, then an idle moment.

@@ -24,7 +24,17 @@ const markFirstFrame = () => {
 
 const FILL = { width: '100%', height: '100%' } as const;
 
-type Props = Omit<LottiePlayerProps, 'source'> & { source: LottieAnimation };
+type Props = Omit<LottiePlayerProps, 'source' | 'still'> & {
+  source: LottieAnimation;
+  /** Once the canvas shows the first frame the renderer has drawn. */
+  onFirstFrame?: () => void;
+};
+
+/**
+ * The worker reports a frame once it has drawn it; the page shows the canvas's new picture with
+ * a later frame of its own. Two frames on, it is on screen.
+ */
+const afterItShows = (run: () => void) => requestAnimationFrame(() => requestAnimationFrame(run));
 
 /** The browser's Lottie renderer: dotLottie's WebAssembly build in a worker, drawing into a canvas. */
 export function DotLottiePlayer({
@@ -36,6 +46,7 @@ export function DotLottiePlayer({
   resizeMode = 'contain',
   onAnimationFinish,
   onReady,
+  onFirstFrame,
   style,
   testID,
   ref,
@@ -59,6 +70,24 @@ export function DotLottiePlayer({
     readyRef.current = onReady;
   });
   const announced = useRef<DotLottie | null>(null);
+  const firstFrameRef = useRef(onFirstFrame);
+  useEffect(() => {
+    firstFrameRef.current = onFirstFrame;
+  });
+
+  useEffect(() => {
+    if (!player) return undefined;
+    let frame = 0;
+    const onRender = () => {
+      player.removeEventListener('render', onRender);
+      frame = afterItShows(() => firstFrameRef.current?.());
+    };
+    player.addEventListener('render', onRender);
+    return () => {
+      player.removeEventListener('render', onRender);
+      cancelAnimationFrame(frame);
+    };
+  }, [player]);
 
   useEffect(() => {
     if (!player) return undefined;

@@ -23,6 +23,8 @@ export const LottiePlayer: LottiePlayerComponent = ({
   style,
   testID,
   ref,
+  // Native players draw at once: no still in their place.
+  still: _still,
 }) => {
   const view = useRef<LottieView>(null);
   const animation = useLottieSource(source);

@@ -1,10 +1,11 @@
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { lazyModule } from '@/utils/lazyModule';
 
 import type * as Renderer from './DotLottiePlayer';
 import { useLottieSource } from './source';
-import type { LottieAsset, LottiePlayerComponent } from './types';
+import type { LottieAsset, LottiePlayerComponent, LottieStill } from './types';
 
 // The renderer (half a megabyte of script and its WebAssembly file) is a chunk of its own,
 // fetched by the first player that is shown, at the same time as that player's animation.
@@ -19,15 +20,42 @@ export function warmUpLottie(asset: LottieAsset): void {
   asset.load().catch(() => {});
 }
 
+/**
+ * The still picture in the player's box, fitted as the renderer fits its frames (a CSS
+ * background: `cover` and `contain` centred are exactly the renderer's two layouts).
+ */
+function StillPicture({ url, testID, fit }: LottieStill & { fit: 'cover' | 'contain' }) {
+  return (
+    <div
+      data-testid={testID}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        backgroundImage: `url("${encodeURI(url)}")`,
+        backgroundSize: fit,
+        backgroundPosition: 'center',
+        backgroundRepeat: 'no-repeat',
+        pointerEvents: 'none',
+      }}
+    />
+  );
+}
+
 /** The Lottie player over dotLottie's WebAssembly renderer, drawing into a canvas. */
-export const LottiePlayer: LottiePlayerComponent = ({ style, testID, source, ...props }) => {
+export const LottiePlayer: LottiePlayerComponent = ({ style, testID, source, still, ...props }) => {
   const animation = useLottieSource(source);
   // Until the renderer has arrived the player stays empty; after a failed fetch it stays empty,
   // and its next showing fetches the renderer again.
   const Player = renderer.useModule().module?.DotLottiePlayer;
+  // The still lies under the canvas and goes once the canvas shows a frame over it.
+  const [drawn, setDrawn] = useState(false);
+  const onFirstFrame = useCallback(() => setDrawn(true), []);
   return (
     <View style={style} testID={testID}>
-      {animation && Player ? <Player {...props} source={animation} style={styles.fill} /> : null}
+      {still && !drawn ? <StillPicture {...still} fit={props.resizeMode ?? 'contain'} /> : null}
+      {animation && Player ? (
+        <Player {...props} source={animation} style={styles.fill} onFirstFrame={onFirstFrame} />
+      ) : null}
     </View>
   );
 };

@@ -57,9 +57,21 @@ export interface LottiePlayerProps {
   resizeMode?: 'contain' | 'cover';
   /** Called each time a played stretch ends; `isCancelled` when it was cut short. */
   onAnimationFinish?: (isCancelled: boolean) => void;
+  /**
+   * A picture of the frame the player opens on (same box, same fit: see `resizeMode`), shown in
+   * its place until the player has drawn its first frame. In the browser the renderer arrives
+   * some time after the screen; native players draw at once and show none.
+   */
+  still?: LottieStill;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<LottiePlayerHandle>;
+}
+
+/** A still picture of an animation's opening frame, served beside the page. */
+export interface LottieStill {
+  url: string;
+  testID?: string;
 }
 
 /** The one Lottie player component of the app, native and web alike. */

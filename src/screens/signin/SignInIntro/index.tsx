@@ -7,6 +7,7 @@ import { LottiePlayer } from '@/platform/lottie';
 import { useDeviceInfoStore, type DeviceType } from '@/stores/deviceInfo';
 import { pxToDpWidth, pxToDpWidthLs } from '@/utils/scale';
 
+import { INTRO_STILL_ID, INTRO_STILLS } from './still';
 import type { SignInIntroState } from './useSignInIntro';
 
 export { useSignInIntro, type SignInIntroState } from './useSignInIntro';
@@ -28,7 +29,8 @@ export interface SignInIntroProps {
 /**
  * The intro animation filling the screen behind the sign-in form ("start" on phones,
  * "stat-ipad" on tablets, each fetched only where it is shown), cropped to cover it. It starts
- * its first stretch once drawn and its player is ready.
+ * its first stretch once drawn and its player is ready. Until the player draws, its opening
+ * picture stands in its place (the sign-in page shows the same picture from its first paint).
  */
 export function SignInIntro({ intro, keyboardShown }: SignInIntroProps) {
   const { type, os } = useDeviceInfoStore();
@@ -47,6 +49,7 @@ export function SignInIntro({ intro, keyboardShown }: SignInIntroProps) {
         resizeMode="cover"
         onReady={onPlayerReady}
         onAnimationFinish={onStretchEnd}
+        still={{ url: INTRO_STILLS[type].url, testID: INTRO_STILL_ID }}
         style={styles.fill}
         testID={type === 'Handset' ? 'signin.intro.start' : 'signin.intro.stat-ipad'}
       />

@@ -4,9 +4,10 @@ import { Animated } from 'react-native';
 import { useSlideOffset } from '@/components/SlideIn';
 import type { LottiePlayerHandle } from '@/platform/lottie';
 
-/** The two stretches of the intro, in frames; nothing after the second is ever shown. */
-export const FIRST_STRETCH = [1, 20] as const;
-export const SECOND_STRETCH = [21, 30] as const;
+import { FIRST_STRETCH, SECOND_STRETCH } from './still';
+
+export { FIRST_STRETCH, SECOND_STRETCH };
+
 /** Where the form and agreement blocks start, in display units below their places. */
 export const SLIDE_FROM = 700;
 export const SLIDE_MS = 500;

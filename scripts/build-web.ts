@@ -1,0 +1,100 @@
+/**
+ * `npm run build:web [-- --output-dir <dir>]`: the deployable browser build, into dist/web unless
+ * told otherwise. Settings come from the environment (the EXPO_PUBLIC_* variables the README
+ * lists, or a .env file, which Expo reads itself). `npm run demo`, the browser tests and the
+ * benchmarks build through `buildWeb` too, so what they measure is what gets hosted.
+ */
+import { spawn } from 'node:child_process';
+import path from 'node:path';
+
+import { writeContentSecurityPolicy } from './csp';
+import { deferSharedChunk } from './deferSharedChunk';
+import { precompress } from './precompress';
+import { writeSignInPage } from './signInPage';
+
+export const ROOT = path.resolve(__dirname, '..');
+
+export interface BuildWebOptions {
+  outputDir: string;
+  /** The environment the export reads its settings from; the process's own unless given. */
+  env?: NodeJS.ProcessEnv;
+  /** The app to build: this repository unless given (the benchmark builds others too). */
+  appRoot?: string;
+}
+
+/** One step run on the exported folder, in the order of `STEPS`. */
+interface BuildStep {
+  name: string;
+  run: (outputDir: string, env: NodeJS.ProcessEnv) => Promise<unknown>;
+}
+
+/** What follows the export. The gzip copies come last, so that they are of the final files. */
+const STEPS: BuildStep[] = [
+  { name: 'shared modules out of the start', run: deferSharedChunk },
+  // Before the sign-in page, which is made from the app's page and so carries the same policy.
+  { name: 'page security policy', run: writeContentSecurityPolicy },
+  // Derived from the app's page: a step that changes that page comes before it.
+  { name: 'sign-in page with the intro still', run: writeSignInPage },
+  { name: 'gzip copies', run: precompress },
+];
+
+/**
+ * Expo's web export of the app at `appRoot`. The repository's own Expo command line does it, so
+ * an app root without node_modules of its own works.
+ */
+function expoExport(outputDir: string, env: NodeJS.ProcessEnv, appRoot: string): Promise<void> {
+  return new Promise<void>((resolve, reject) => {
+    const child = spawn(
+      path.join(ROOT, 'node_modules', '.bin', 'expo'),
+      ['export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+      {
+        cwd: appRoot,
+        stdio: ['ignore', 'ignore', 'inherit'],
+        env: { ...env, CI: '1', EXPO_OFFLINE: '1' },
+      },
+    );
+    child.once('error', reject);
+    child.once('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`web export failed with code ${code}`)),
+    );
+  });
+}
+
+/** Exports the browser build into `outputDir` and runs the steps that make it deployable. */
+export async function buildWeb({
+  outputDir,
+  env = process.env,
+  appRoot = ROOT,
+}: BuildWebOptions): Promise<void> {
+  const dir = path.resolve(outputDir);
+  await expoExport(dir, env, appRoot);
+  for (const step of STEPS) {
+    try {
+      await step.run(dir, env);
+    } catch (error) {
+      throw new Error(`web build step "${step.name}" failed: ${String(error)}`, { cause: error });
+    }
+  }
+}
+
+/** The output folder named by `--output-dir <dir>` (or `--output-dir=<dir>`), else dist/web. */
+export function outputDirOf(args: readonly string[]): string {
+  const index = args.findIndex((arg) => arg === '--output-dir' || arg.startsWith('--output-dir='));
+  if (index === -1) return path.join(ROOT, 'dist', 'web');
+  const value = args[index].includes('=')
+    ? args[index].split('=').slice(1).join('=')
+    : args[index + 1];
+  if (!value || value.startsWith('--')) throw new Error('--output-dir needs a folder');
+  return path.resolve(value);
+}
+
+if (require.main === module) {
+  const outputDir = outputDirOf(process.argv.slice(2));
+  buildWeb({ outputDir }).then(
+    () => console.log(`browser build written to ${path.relative(process.cwd(), outputDir) || '.'}`),
+    (error: unknown) => {
+      console.error(error instanceof Error ? error.message : error);
+      process.exit(1);
+    },
+  );
+}

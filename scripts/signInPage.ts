@@ -1,0 +1,58 @@
+import { promises as fs } from 'node:fs';
+import path from 'node:path';
+
+import { LOTTIE_WASM_URL } from '../src/platform/lottie/wasm';
+import { INTRO_STILL_ID, INTRO_STILLS } from '../src/screens/signin/SignInIntro/still';
+
+/** The sign-in route's own page: the address "/Login" serves it where the host allows. */
+export const SIGN_IN_PAGE = 'Login.html';
+
+const ROOT_ELEMENT = '<div id="root"></div>';
+/** The app's device kinds: a window diagonal of this many px or more is a tablet's. */
+const TABLET_DIAGONAL_PX = 1000;
+
+/**
+ * What the sign-in page adds to the app's page, before the app's script has run:
+ * - the intro's opening picture where the renderer's canvas will be, so that the first paint
+ *   shows it. CSS alone picks the device kind as the app does (the window's diagonal, measured
+ *   by a container as wide as it), so only that kind's picture is fetched; React replaces the
+ *   root element's content with its first draw, which shows the same picture in the same box;
+ * - a preload of the renderer's WebAssembly file, which only this route starts at once.
+ * No script: the page's security policy allows script from its own files only.
+ */
+const HEAD = `<link rel="preload" href="${LOTTIE_WASM_URL}" as="fetch" type="application/wasm" crossorigin="anonymous" />
+    <style id="signin-still">
+      #signin-still { position: fixed; top: 0; left: 0; height: 100%; width: 100vw;
+        width: hypot(100vw, 100vh); container-type: inline-size; overflow: hidden;
+        pointer-events: none; }
+      #signin-still > div { position: absolute; top: 0; left: 0; width: 100vw; height: 100%;
+        background: url("${INTRO_STILLS.Handset.url}") center / cover no-repeat; }
+      @container (min-width: ${TABLET_DIAGONAL_PX}px) {
+        #signin-still > div { background-image: url("${INTRO_STILLS.Tablet.url}"); }
+      }
+    </style>
+  </head>`;
+const STILL = `<div id="root"><div id="signin-still" aria-hidden="true"><div data-testid="${INTRO_STILL_ID}"></div></div></div>`;
+
+const exists = (file: string) =>
+  fs.stat(file).then(
+    (stat) => stat.isFile(),
+    () => false,
+  );
+
+/**
+ * Writes the sign-in page (`Login.html`) beside the app's page in the web build in `outDir`:
+ * the same page with the intro's still picture and the renderer's preload. Returns whether it
+ * did; a build without the stills (another app) or with a page of another shape is left as it is.
+ */
+export async function writeSignInPage(outDir: string): Promise<boolean> {
+  const stills = Object.values(INTRO_STILLS).map((still) =>
+    path.join(outDir, ...still.url.split('/').filter(Boolean)),
+  );
+  if (!(await Promise.all(stills.map(exists))).every(Boolean)) return false;
+  const html = await fs.readFile(path.join(outDir, 'index.html'), 'utf8');
+  if (html.split(ROOT_ELEMENT).length !== 2 || html.split('</head>').length !== 2) return false;
+  const page = html.replace('</head>', HEAD).replace(ROOT_ELEMENT, STILL);
+  await fs.writeFile(path.join(outDir, SIGN_IN_PAGE), page);
+  return true;
+}
