@@ -11,7 +11,7 @@ import { useDeviceInfoStore } from '@/stores/deviceInfo';
 import { useReadStoryAiTalkStore, type TalkSessionRecord } from '@/stores/readStoryAiTalk';
 import { useStyles } from '@/utils/layout';
 
-import { talkTabStyles } from './styles';
+import { talkListWidth, talkTabStyles } from './styles';
 
 const BACKGROUND = {
   list: require('@/assets/images/readStory/hd_bg7.png'),
@@ -38,6 +38,7 @@ export interface AiTalkProps {
 /** The hub's AI-talk tab: the story's past talks and "开始对话", or the open talk in their place. */
 export function AiTalk({ back }: AiTalkProps) {
   const styles = useStyles(talkTabStyles);
+  const listWidth = useStyles(talkListWidth);
   const isTablet = useDeviceInfoStore((state) => state.isTablet);
   const insets = useSafeAreaInsets();
   const sessionRecordList = useReadStoryAiTalkStore((state) => state.sessionRecordList);
@@ -132,6 +133,7 @@ export function AiTalk({ back }: AiTalkProps) {
               ) : sliders ? (
                 <sliders.SessionRecordSlider
                   isPhone={!isTablet}
+                  width={listWidth}
                   colors={sessionRecordList}
                   clickRecord={clickRecord}
                 />

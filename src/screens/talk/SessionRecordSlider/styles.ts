@@ -13,8 +13,10 @@ const make = (dp: (px: number) => number) =>
       fontSize: dp(44),
       width: dp(380),
     },
+    // The card gives way where the panel is narrower than the drawing, so its arrow stays in.
     card: {
       width: dp(1089),
+      flexShrink: 1,
       minHeight: dp(246),
       flexDirection: 'row',
       alignItems: 'center',

@@ -1,0 +1,400 @@
+import type { Page } from '@playwright/test';
+
+import { expect, PHONE, TABLET, test } from './fixtures';
+import { layoutFaults, type LayoutRule } from './layoutProbe';
+import {
+  homeScreen,
+  openCentre,
+  openSignedIn,
+  openStoryHub,
+  PHONE_LANDSCAPE,
+  signInByPassword,
+  toast,
+} from './walks';
+
+/**
+ * Every drawn screen at each size it is shown at: on screen, no control over another, no text
+ * cut by its frame. `LAYOUT_SHOTS=<dir>` also keeps a screenshot of each screen there.
+ */
+
+type Device = 'phone' | 'phoneSideways' | 'tablet';
+
+interface Screen extends LayoutRule {
+  name: string;
+  /** The devices it is measured on (all of its walk's unless given). */
+  on?: Device[];
+  /** From the screen before it in its walk to this one. */
+  reach: (page: Page, device: Device) => Promise<unknown>;
+  /** Back to where the next screen's `reach` starts, once measured. */
+  leave?: (page: Page) => Promise<unknown>;
+}
+
+interface Walk {
+  devices: Device[];
+  start: (page: Page) => Promise<unknown>;
+  screens: Screen[];
+}
+
+const tap = (page: Page, id: string) => page.getByTestId(id).click();
+const settle = (page: Page, ms = 600) => page.waitForTimeout(ms);
+const seen = (page: Page, id: string) => expect(page.getByTestId(id).first()).toBeVisible();
+
+const SPOKEN_SESSION = '/api/story_app_article_vusk/article/spoken/session';
+const TALK_TURNS = 5;
+
+/** Starts a talk from the talk list and gives its request's story id. */
+async function startTalk(page: Page): Promise<unknown> {
+  const created = page.waitForRequest(
+    (r) => r.url().endsWith(SPOKEN_SESSION) && r.method() === 'POST',
+  );
+  await tap(page, 'talk.start');
+  await expect(page.getByTestId('talk.msg.0')).toBeVisible();
+  return (await created).postDataJSON().article_id;
+}
+
+let talkToken = '';
+
+const WALKS: Record<string, Walk> = {
+  home: {
+    devices: ['phone', 'tablet'],
+    start: async (page) => {
+      talkToken = await openSignedIn(page);
+      await expect(page.getByTestId('home.hot.301')).toBeVisible();
+      await page.waitForLoadState('networkidle');
+    },
+    screens: [
+      {
+        name: 'home',
+        reach: () => Promise.resolve(),
+        controls: ['header.avatar', 'header.checkin', 'home.more', 'home.hot.*'],
+        boxes: ['header.name', 'header.beans'],
+      },
+      {
+        name: 'checkin',
+        reach: async (page) => {
+          await tap(page, 'header.checkin');
+          await seen(page, 'checkin.success.close');
+          await tap(page, 'checkin.success.close');
+          await expect(page.getByTestId('checkin.success')).toHaveCount(0);
+          await expect(page.getByTestId('checkin.spinner')).toHaveCount(0);
+        },
+        leave: (page) => tap(page, 'checkin.close'),
+        controls: ['checkin.close'],
+        boxes: ['checkin.card', 'checkin.word', 'checkin.sentence.en', 'checkin.sentence.zh'],
+        within: [
+          ['checkin.word', 'checkin.card'],
+          ['checkin.meaning', 'checkin.card'],
+          ['checkin.sentence.en', 'checkin.card'],
+          ['checkin.sentence.zh', 'checkin.card'],
+        ],
+      },
+      {
+        name: 'catalogue-filter',
+        reach: async (page) => {
+          await homeScreen(page).getByTestId('home.more').click();
+          await seen(page, 'catalogue.list');
+          await tap(page, 'catalogue.filter');
+          await seen(page, 'filter.apply');
+          await settle(page, 1200);
+        },
+        controls: ['filter.apply', 'filter.label.*', 'filter.level.*'],
+        within: [
+          ['filter.label.*', 'filter.frame'],
+          ['filter.level.*', 'filter.frame'],
+        ],
+      },
+    ],
+  },
+
+  centre: {
+    devices: ['phone', 'phoneSideways', 'tablet'],
+    start: async (page) => {
+      await signInByPassword(page, '13700000001', 'records123');
+      await openCentre(page);
+    },
+    screens: [
+      {
+        name: 'centre',
+        reach: async (page, device) => {
+          if (device === 'phoneSideways') await page.setViewportSize(PHONE_LANDSCAPE);
+          await expect(page.getByTestId('centre.card.total')).toContainText('已经生成');
+          await settle(page);
+        },
+        controls: [
+          'centre.back',
+          'centre.name',
+          '?centre.records',
+          'centre.expensive',
+          'centre.password',
+          'centre.contact',
+          'centre.privacy',
+          'centre.terms',
+          'centre.logout',
+          'centre.delete',
+          '?record.item.*',
+        ],
+        boxes: ['centre.card.total', 'centre.card.finish', 'centre.name.text'],
+        within: [
+          ['centre.card.total', '?centre.panel'],
+          ['centre.card.finish', '?centre.panel'],
+        ],
+      },
+      {
+        name: 'confirm',
+        reach: async (page) => {
+          await tap(page, 'centre.logout');
+          await seen(page, 'dialog.confirm');
+          await settle(page);
+        },
+        leave: async (page) => {
+          await tap(page, 'dialog.cancel');
+          await expect(page.getByTestId('dialog.confirmOverlay')).toHaveCount(0);
+        },
+        controls: ['dialog.cancel', 'dialog.confirm'],
+        within: [
+          ['dialog.confirm.message', 'dialog.confirmOverlay.panel'],
+          ['dialog.cancel', 'dialog.confirmOverlay.panel'],
+          ['dialog.confirm', 'dialog.confirmOverlay.panel'],
+        ],
+      },
+      {
+        name: 'records',
+        on: ['phone', 'tablet'],
+        reach: async (page, device) => {
+          if (device === 'phone') await tap(page, 'centre.records');
+          await expect(page.locator('[data-testid^="record.item."]').first()).toBeVisible();
+          await settle(page);
+        },
+        controls: ['record.item.*', 'record.poster.*', 'record.remove.*'],
+      },
+      {
+        name: 'poster',
+        on: ['phone', 'tablet'],
+        reach: async (page) => {
+          await page.locator('[data-testid^="record.poster."]').first().click();
+          await expect(page.getByTestId('poster.page.1')).toBeAttached({ timeout: 20_000 });
+          await settle(page, 1500);
+        },
+        controls: ['poster.back', 'poster.save'],
+        boxes: ['poster.page.1.title', 'poster.page.1.frame'],
+        apart: [['poster.page.*.title', 'poster.page.*.frame']],
+      },
+    ],
+  },
+
+  hub: {
+    // The hub turns a phone on its side.
+    devices: ['phone', 'tablet'],
+    start: async (page) => {
+      talkToken = await openSignedIn(page);
+      await expect(homeScreen(page).getByTestId('home.hot.301')).toBeVisible();
+      await openStoryHub(page);
+    },
+    screens: [
+      {
+        name: 'listen',
+        reach: (page) => settle(page),
+        controls: [
+          'hub.back',
+          'hub.tab.*',
+          'player.play',
+          'player.prev',
+          'player.next',
+          'player.rate',
+        ],
+        boxes: ['listen.row.*.box'],
+        within: [['listen.row.*.box', 'listen']],
+      },
+      ...[1, 2, 3].map<Screen>((n) => ({
+        name: `reading-${n}`,
+        reach: async (page) => {
+          await tap(page, n === 1 ? 'hub.tab.2' : 'reading.next');
+          await expect(page.getByTestId('reading.page')).toHaveText(`${n}/3`);
+          await settle(page);
+        },
+        controls: ['reading.back', '?reading.prev', '?reading.next', 'take.record', 'reading.play'],
+        boxes: ['reading.frame', 'reading.page'],
+        // The frame's rim is some 14 dp wide on a phone and more on a tablet.
+        within: [
+          ['?reading.prev', 'reading.frame', 14],
+          ['?reading.next', 'reading.frame', 14],
+          ['reading.play', 'reading.frame', 14],
+        ],
+      })),
+      {
+        name: 'toast',
+        reach: async (page) => {
+          await tap(page, 'take.record');
+          await tap(page, 'reading.back');
+          await expect(toast(page)).toHaveText('正在录音中...');
+          await settle(page, 400);
+        },
+        leave: async (page) => {
+          await tap(page, 'take.record');
+          await expect(page.getByTestId('take.score')).not.toHaveText('录音中...');
+          await tap(page, 'reading.back');
+          await seen(page, 'listen.row.0');
+        },
+        boxes: ['toast.pill'],
+        within: [['toast.text', 'toast.pill']],
+      },
+      {
+        name: 'sentence',
+        reach: async (page) => {
+          await tap(page, 'hub.tab.1');
+          await tap(page, 'sentence.row.0');
+          await seen(page, 'sentence.next');
+          await settle(page);
+        },
+        leave: async (page) => {
+          await tap(page, 'sentence.back');
+          await tap(page, 'sentence.back');
+          await seen(page, 'listen.row.0');
+        },
+        controls: ['sentence.back', 'sentence.next', 'sentence.audio', 'take.record'],
+        boxes: ['sentence.card.frame'],
+        // The card's rim is some 10 dp wide.
+        within: [
+          ['sentence.next', 'sentence.card.frame', 12],
+          ['take.record', 'sentence.card.frame', 12],
+          ['sentence.audio', 'sentence.card.frame', 12],
+        ],
+      },
+      {
+        name: 'word',
+        reach: async (page) => {
+          await tap(page, 'hub.tab.0');
+          await expect(page.getByTestId('word.card.0')).toContainText('hen');
+          await settle(page);
+        },
+        controls: ['word.back', 'word.sound', 'word.spell', 'take.record'],
+        boxes: ['word.panel'],
+      },
+      {
+        name: 'spell',
+        reach: async (page) => {
+          await tap(page, 'word.spell');
+          await seen(page, 'spell.input');
+          await settle(page);
+        },
+        leave: async (page) => {
+          await tap(page, 'spell.close');
+          await tap(page, 'word.back');
+          await seen(page, 'listen.row.0');
+        },
+        controls: ['spell.close', 'spell.check'],
+        boxes: ['spell.board', 'spell.tiles'],
+        within: [['spell.tiles', 'spell.board']],
+      },
+      {
+        name: 'talk-list',
+        reach: async (page) => {
+          await tap(page, 'hub.tab.3');
+          await tap(page, 'hub.talk.confirm');
+          // Two past talks, the second made without the screen, then the list drawn afresh.
+          const story = await startTalk(page);
+          await page.request.post(`${new URL(page.url()).origin}${SPOKEN_SESSION}`, {
+            headers: { token: talkToken },
+            data: { article_id: story },
+          });
+          await tap(page, 'talk.back');
+          await tap(page, 'talk.back');
+          await tap(page, 'hub.tab.3');
+          await tap(page, 'hub.talk.confirm');
+          await expect(page.locator('[data-testid^="talk.item."]')).not.toHaveCount(0);
+          await settle(page);
+        },
+        controls: ['talk.back', 'talk.start', 'talk.item.*'],
+        boxes: ['talk.item.*.card'],
+      },
+      {
+        name: 'talk-listening',
+        reach: async (page) => {
+          await startTalk(page);
+          await tap(page, 'talk.record');
+          await settle(page, 1200);
+        },
+        leave: async (page) => {
+          await tap(page, 'talk.record');
+          await expect(page.getByTestId(`talk.msg.2`)).toHaveText(/\w/, { timeout: 20_000 });
+        },
+        controls: ['talk.back', 'talk.hint', 'talk.record'],
+        boxes: ['talk.tutor.*'],
+      },
+      {
+        name: 'talk-hint',
+        reach: async (page) => {
+          await tap(page, 'talk.hint');
+          await expect(page.getByTestId('hint.title')).not.toBeEmpty();
+          await settle(page);
+        },
+        leave: async (page) => {
+          await tap(page, 'hint.close');
+          await expect(page.getByTestId('hint.sheet')).toHaveCount(0);
+        },
+        controls: ['hint.close'],
+        boxes: ['hint.sheet', 'hint.title'],
+        within: [
+          ['hint.title', 'hint.sheet'],
+          ['hint.close', 'hint.sheet'],
+        ],
+      },
+      {
+        name: 'talk-report',
+        reach: async (page) => {
+          const record = page.getByTestId('talk.record');
+          for (let turn = 2; turn <= TALK_TURNS; turn += 1) {
+            await expect(record).toBeEnabled({ timeout: 20_000 });
+            await record.click();
+            await page.waitForTimeout(1000);
+            await record.click();
+            await expect(page.getByTestId(`talk.msg.${2 * turn}`)).toHaveText(/\w/, {
+              timeout: 20_000,
+            });
+          }
+          await tap(page, 'talk.back');
+          await expect(page.getByTestId('finish.score')).toHaveText(/\d+%准确度/);
+          await settle(page);
+        },
+        controls: ['finish.back'],
+        boxes: ['finish.dialog', 'finish.score'],
+        within: [['finish.score', 'finish.dialog']],
+      },
+    ],
+  },
+};
+
+const SIZES: Record<Device, { width: number; height: number }> = {
+  phone: PHONE,
+  phoneSideways: PHONE,
+  tablet: TABLET,
+};
+
+for (const [walkName, walk] of Object.entries(WALKS)) {
+  for (const device of walk.devices) {
+    test.describe(`the ${walkName} screens on a ${device}`, () => {
+      test.use({ viewport: SIZES[device] });
+
+      test('lie on the screen, without overlaps or cut text', async ({ appPage: page }) => {
+        test.setTimeout(300_000);
+        await walk.start(page);
+        for (const screen of walk.screens) {
+          if (screen.on && !screen.on.includes(device)) continue;
+          await test.step(screen.name, async () => {
+            await screen.reach(page, device);
+            const { width, height } = page.viewportSize()!;
+            if (process.env.LAYOUT_SHOTS) {
+              await page.screenshot({
+                path: `${process.env.LAYOUT_SHOTS}/${screen.name}-${width}x${height}.png`,
+              });
+            }
+            expect
+              .soft(await layoutFaults(page, screen), `${screen.name} at ${width}×${height}`)
+              .toEqual([]);
+            await screen.leave?.(page);
+          });
+        }
+      });
+    });
+  }
+}
