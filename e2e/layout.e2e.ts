@@ -7,7 +7,6 @@ import {
   openCentre,
   openSignedIn,
   openStoryHub,
-  PHONE_LANDSCAPE,
   signInByPassword,
   toast,
 } from './walks';
@@ -17,7 +16,7 @@ import {
  * cut by its frame. `LAYOUT_SHOTS=<dir>` also keeps a screenshot of each screen there.
  */
 
-type Device = 'phone' | 'phoneSideways' | 'tablet';
+type Device = 'phone' | 'tablet';
 
 interface Screen extends LayoutRule {
   name: string;
@@ -107,7 +106,8 @@ const WALKS: Record<string, Walk> = {
   },
 
   centre: {
-    devices: ['phone', 'phoneSideways', 'tablet'],
+    // The centre keeps the home screen's lock: upright on a phone.
+    devices: ['phone', 'tablet'],
     start: async (page) => {
       await signInByPassword(page, '13700000001', 'records123');
       await openCentre(page);
@@ -115,8 +115,7 @@ const WALKS: Record<string, Walk> = {
     screens: [
       {
         name: 'centre',
-        reach: async (page, device) => {
-          if (device === 'phoneSideways') await page.setViewportSize(PHONE_LANDSCAPE);
+        reach: async (page) => {
           await expect(page.getByTestId('centre.card.total')).toContainText('已经生成');
           await settle(page);
         },
@@ -134,10 +133,6 @@ const WALKS: Record<string, Walk> = {
           '?record.item.*',
         ],
         boxes: ['centre.card.total', 'centre.card.finish', 'centre.name.text'],
-        within: [
-          ['centre.card.total', '?centre.panel'],
-          ['centre.card.finish', '?centre.panel'],
-        ],
       },
       {
         name: 'confirm',
@@ -156,6 +151,20 @@ const WALKS: Record<string, Walk> = {
           ['dialog.cancel', 'dialog.confirmOverlay.panel'],
           ['dialog.confirm', 'dialog.confirmOverlay.panel'],
         ],
+      },
+      {
+        name: 'points',
+        reach: async (page) => {
+          await tap(page, 'centre.expensive');
+          await seen(page, 'points.item.0');
+          await settle(page);
+        },
+        leave: async (page) => {
+          if (await page.getByTestId('points.back').isVisible()) await tap(page, 'points.back');
+          await seen(page, 'centre.logout');
+        },
+        boxes: ['points.item.*'],
+        within: [['points.item.*', 'points.panel']],
       },
       {
         name: 'records',
@@ -177,7 +186,8 @@ const WALKS: Record<string, Walk> = {
         },
         controls: ['poster.back', 'poster.save'],
         boxes: ['poster.page.1.title', 'poster.page.1.frame'],
-        apart: [['poster.page.*.title', 'poster.page.*.frame']],
+        // The title stands in the frame's window, clear of its rim (some 3 px in the preview).
+        within: [['poster.page.*.title', 'poster.page.*.frame', 2.5]],
       },
     ],
   },
@@ -282,9 +292,12 @@ const WALKS: Record<string, Walk> = {
           await tap(page, 'word.back');
           await seen(page, 'listen.row.0');
         },
-        controls: ['spell.close', 'spell.check'],
-        boxes: ['spell.board', 'spell.tiles'],
-        within: [['spell.tiles', 'spell.board']],
+        controls: ['spell.close', 'spell.check', 'spell.input'],
+        boxes: ['spell.board'],
+        within: [
+          ['spell.input', 'spell.board'],
+          ['spell.check', 'spell.board'],
+        ],
       },
       {
         name: 'talk-list',
@@ -306,6 +319,7 @@ const WALKS: Record<string, Walk> = {
         },
         controls: ['talk.back', 'talk.start', 'talk.item.*'],
         boxes: ['talk.item.*.card'],
+        within: [['talk.item.*.card', 'talk.slider']],
       },
       {
         name: 'talk-listening',
@@ -364,11 +378,7 @@ const WALKS: Record<string, Walk> = {
   },
 };
 
-const SIZES: Record<Device, { width: number; height: number }> = {
-  phone: PHONE,
-  phoneSideways: PHONE,
-  tablet: TABLET,
-};
+const SIZES: Record<Device, { width: number; height: number }> = { phone: PHONE, tablet: TABLET };
 
 for (const [walkName, walk] of Object.entries(WALKS)) {
   for (const device of walk.devices) {
