@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { defineStyles } from '@/utils/layout';
-import { pxToDpWidth, pxToDpWidthLs } from '@/utils/scale';
+import { getDeviceScreenInfo, pxToDpWidth, pxToDpWidthLs } from '@/utils/scale';
 import { appFonts } from '@/utils/styles';
 
 interface Sizes {
@@ -14,8 +14,10 @@ interface Sizes {
 
 const make = ({ dp, side, top, close, closeOut }: Sizes) =>
   StyleSheet.create({
+    // From below the top edge (room for the close button) to the bottom: the story scrolls in
+    // it rather than running past the screen's bottom edge.
     sheet: {
-      top: dp(top) + dp(close) / 2,
+      height: getDeviceScreenInfo()[1] - dp(top) - dp(close) / 2,
       marginHorizontal: dp(side),
       backgroundColor: 'transparent',
       overflow: 'visible',
@@ -44,7 +46,7 @@ const make = ({ dp, side, top, close, closeOut }: Sizes) =>
       textAlign: 'center',
       marginBottom: dp(40),
     },
-    scroll: { alignSelf: 'stretch' },
+    scroll: { flex: 1, alignSelf: 'stretch' },
     text: {
       ...appFonts.jcyt_500,
       fontSize: dp(60),
