@@ -89,8 +89,12 @@ export function AiTalk({ back }: AiTalkProps) {
       return;
     }
     const { complete, isFirst } = talk();
-    if (complete && (isFirst || reopenedUnfinished)) setShowReport(true);
-    else setShowDetail(false);
+    if (complete && (isFirst || reopenedUnfinished)) {
+      // Behind its report the talk stays drawn as finished; closing the report clears it.
+      setShowReport(true);
+      return;
+    }
+    setShowDetail(false);
     talk().mutations.setComplete(false);
   };
 
