@@ -220,6 +220,7 @@ const WALKS: Record<string, Walk> = {
         },
         controls: ['reading.back', '?reading.prev', '?reading.next', 'take.record', 'reading.play'],
         boxes: ['reading.frame', 'reading.page'],
+        words: ['reading.word.*'],
         // The frame's rim is some 14 dp wide on a phone and more on a tablet.
         within: [
           ['?reading.prev', 'reading.frame', 14],

@@ -13,6 +13,8 @@ export interface LayoutRule {
   within?: [string, string, number?][];
   /** [a, b]: the two boxes do not overlap at all. */
   apart?: [string, string][];
+  /** Numbered word boxes (`reading.word.*`): a mark (. , ; ? !) stays on its word's line. */
+  words?: string[];
 }
 
 type Probe = Required<LayoutRule>;
@@ -27,8 +29,9 @@ export function layoutFaults(page: Page, rule: LayoutRule): Promise<string[]> {
     boxes: rule.boxes ?? [],
     within: rule.within ?? [],
     apart: rule.apart ?? [],
+    words: rule.words ?? [],
   };
-  return page.evaluate(({ controls, boxes, within, apart }: Probe) => {
+  return page.evaluate(({ controls, boxes, within, apart, words }: Probe) => {
     // Half a pixel either way: layout rounds to device pixels.
     const SLACK = 0.5;
     const faults: string[] = [];
@@ -127,6 +130,19 @@ export function layoutFaults(page: Page, rule: LayoutRule): Promise<string[]> {
         );
         if (!inside(a, b))
           faults.push(`${name(inner)} ${side(a)} is cut by ${name(frame)} ${side(b)}`);
+      }
+    }
+    for (const id of words) {
+      const byNumber = new Map(
+        find(id).map((el) => [Number(matcher(id).exec(name(el) ?? '')![1]), el] as const),
+      );
+      for (const [n, el] of byNumber) {
+        const before = byNumber.get(n - 1);
+        if (!before || !/^[.,;?!]$/.test(el.textContent?.trim() ?? '')) continue;
+        const [a, b] = [el.getBoundingClientRect(), before.getBoundingClientRect()];
+        if (Math.abs(a.bottom - b.bottom) > 2) {
+          faults.push(`${name(el)} "${el.textContent}" is on another line than ${name(before)}`);
+        }
       }
     }
     return [...new Set(faults)];

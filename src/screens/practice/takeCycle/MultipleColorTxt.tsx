@@ -22,6 +22,12 @@ export interface MultipleColorTxtProps {
  */
 export const drawnText = (value: string) => (isSymbol(value) || value === '' ? value : ` ${value}`);
 
+const wordStyle = (fontSize: number): TextStyle => ({
+  fontSize,
+  lineHeight: fontSize * 1.35,
+  fontWeight: 'bold',
+});
+
 const ColorWord = memo(function ColorWord({
   text,
   color,
@@ -33,7 +39,7 @@ const ColorWord = memo(function ColorWord({
   fontSize: number;
   testID?: string;
 }) {
-  const style: TextStyle = { color, fontSize, lineHeight: fontSize * 1.35, fontWeight: 'bold' };
+  const style: TextStyle = { ...wordStyle(fontSize), color };
   return (
     <Text style={[appFonts.jcyt_700, style]} testID={testID}>
       {text}
@@ -67,7 +73,8 @@ export function MultipleColorTxt({ list, defaultColor, testIDPrefix }: MultipleC
     <View style={{ flexDirection: 'row', flexWrap: 'wrap', width: '93%' }}>
       {wordUnits(list).map(([first, end]) => (
         // Position keys: a paragraph's tokens only change in colour between takes.
-        <Text key={first} style={{ lineHeight: fontSize * 1.35 }}>
+        // The unit has its words' font, so that its line is no taller than theirs.
+        <Text key={first} style={[appFonts.jcyt_700, wordStyle(fontSize)]}>
           {list.slice(first, end).map((token, n) => (
             <ColorWord
               key={first + n}

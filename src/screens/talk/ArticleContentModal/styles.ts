@@ -14,16 +14,16 @@ interface Sizes {
 
 const make = ({ dp, side, top, close, closeOut }: Sizes) =>
   StyleSheet.create({
-    // From below the top edge (room for the close button) to the bottom: the story scrolls in
-    // it rather than running past the screen's bottom edge.
+    // As tall as the story, up to just below the top edge (room for the close button): a longer
+    // story scrolls in it rather than running past the screen's bottom edge.
     sheet: {
-      height: getDeviceScreenInfo()[1] - dp(top) - dp(close) / 2,
+      maxHeight: getDeviceScreenInfo()[1] - dp(top) - dp(close) / 2,
       marginHorizontal: dp(side),
       backgroundColor: 'transparent',
       overflow: 'visible',
     },
     panel: {
-      flex: 1,
+      flexShrink: 1,
       backgroundColor: '#FFFFFF',
       borderTopLeftRadius: dp(60),
       borderTopRightRadius: dp(60),
@@ -46,7 +46,7 @@ const make = ({ dp, side, top, close, closeOut }: Sizes) =>
       textAlign: 'center',
       marginBottom: dp(40),
     },
-    scroll: { flex: 1, alignSelf: 'stretch' },
+    scroll: { flexGrow: 0, flexShrink: 1, alignSelf: 'stretch' },
     text: {
       ...appFonts.jcyt_500,
       fontSize: dp(60),

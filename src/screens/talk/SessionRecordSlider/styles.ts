@@ -12,6 +12,7 @@ const make = (dp: (px: number) => number) =>
       color: '#5E3A22',
       fontSize: dp(44),
       width: dp(380),
+      flexShrink: 0,
     },
     // The card gives way where the panel is narrower than the drawing, so its arrow stays in.
     card: {
