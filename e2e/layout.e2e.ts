@@ -344,10 +344,10 @@ const WALKS: Record<string, Walk> = {
           await expect(page.getByTestId('hint.sheet')).toHaveCount(0);
         },
         controls: ['hint.close'],
-        boxes: ['hint.sheet', 'hint.title'],
+        boxes: ['hint.sheet.box', 'hint.title', 'hint.text'],
         within: [
-          ['hint.title', 'hint.sheet'],
-          ['hint.close', 'hint.sheet'],
+          ['hint.title', 'hint.sheet.box'],
+          ['hint.text', 'hint.sheet.box'],
         ],
       },
       {

@@ -33,6 +33,8 @@ export const FRAME_RIM = 28;
 // without its rounded corners then still shows none of them beside the frame's round ones.
 const PICTURE_INSET = 36;
 const FRAME_SIZE = 1000;
+/** How far below its top the frame's rim ends; below that the frame is plain paper. */
+const FRAME_RIM_HEIGHT = 860;
 
 export const pageStyles = StyleSheet.create({
   page: {
@@ -48,7 +50,7 @@ export const pageStyles = StyleSheet.create({
     top: FRAME_TOP + PICTURE_INSET,
     left: (PAGE.width - FRAME_SIZE) / 2 + PICTURE_INSET,
     width: FRAME_SIZE - 2 * PICTURE_INSET,
-    height: FRAME_SIZE - 2 * PICTURE_INSET,
+    height: FRAME_RIM_HEIGHT - 2 * PICTURE_INSET,
     borderRadius: 80,
   },
   frame: {
