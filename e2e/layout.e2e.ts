@@ -1,7 +1,17 @@
-import type { Page } from '@playwright/test';
-
 import { expect, PHONE, TABLET, test } from './fixtures';
-import { layoutFaults, type LayoutRule } from './layoutProbe';
+import {
+  answer,
+  layoutFaults,
+  seen,
+  settle,
+  SPOKEN_SESSION,
+  startTalk,
+  TALK_TURNS,
+  tap,
+  type Device,
+  type Screen,
+  type Walk,
+} from './layoutProbe';
 import {
   homeScreen,
   openCentre,
@@ -15,41 +25,6 @@ import {
  * Every drawn screen at each size it is shown at: on screen, no control over another, no text
  * cut by its frame. `LAYOUT_SHOTS=<dir>` also keeps a screenshot of each screen there.
  */
-
-type Device = 'phone' | 'tablet';
-
-interface Screen extends LayoutRule {
-  name: string;
-  /** The devices it is measured on (all of its walk's unless given). */
-  on?: Device[];
-  /** From the screen before it in its walk to this one. */
-  reach: (page: Page, device: Device) => Promise<unknown>;
-  /** Back to where the next screen's `reach` starts, once measured. */
-  leave?: (page: Page) => Promise<unknown>;
-}
-
-interface Walk {
-  devices: Device[];
-  start: (page: Page) => Promise<unknown>;
-  screens: Screen[];
-}
-
-const tap = (page: Page, id: string) => page.getByTestId(id).click();
-const settle = (page: Page, ms = 600) => page.waitForTimeout(ms);
-const seen = (page: Page, id: string) => expect(page.getByTestId(id).first()).toBeVisible();
-
-const SPOKEN_SESSION = '/api/story_app_article_vusk/article/spoken/session';
-const TALK_TURNS = 5;
-
-/** Starts a talk from the talk list and gives its request's story id. */
-async function startTalk(page: Page): Promise<unknown> {
-  const created = page.waitForRequest(
-    (r) => r.url().endsWith(SPOKEN_SESSION) && r.method() === 'POST',
-  );
-  await tap(page, 'talk.start');
-  await expect(page.getByTestId('talk.msg.0')).toBeVisible();
-  return (await created).postDataJSON().article_id;
-}
 
 let talkToken = '';
 
@@ -353,16 +328,7 @@ const WALKS: Record<string, Walk> = {
       {
         name: 'talk-report',
         reach: async (page) => {
-          const record = page.getByTestId('talk.record');
-          for (let turn = 2; turn <= TALK_TURNS; turn += 1) {
-            await expect(record).toBeEnabled({ timeout: 20_000 });
-            await record.click();
-            await page.waitForTimeout(1000);
-            await record.click();
-            await expect(page.getByTestId(`talk.msg.${2 * turn}`)).toHaveText(/\w/, {
-              timeout: 20_000,
-            });
-          }
+          for (let turn = 2; turn <= TALK_TURNS; turn += 1) await answer(page, turn);
           await tap(page, 'talk.back');
           await expect(page.getByTestId('finish.score')).toHaveText(/\d+%准确度/);
           await settle(page);

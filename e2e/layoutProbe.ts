@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { expect } from './fixtures';
+
 /**
  * What one screen promises about its drawn parts. Ids may hold `*` for one dotted segment
  * (`listen.row.*.box`); an id starting with `?` may be absent.
@@ -18,6 +20,55 @@ export interface LayoutRule {
 }
 
 type Probe = Required<LayoutRule>;
+
+// ---- The table's rows and the steps between screens
+
+export type Device = 'phone' | 'tablet';
+
+export interface Screen extends LayoutRule {
+  name: string;
+  /** The devices it is measured on (all of its walk's unless given). */
+  on?: Device[];
+  /** From the screen before it in its walk to this one. */
+  reach: (page: Page, device: Device) => Promise<unknown>;
+  /** Back to where the next screen's `reach` starts, once measured. */
+  leave?: (page: Page) => Promise<unknown>;
+}
+
+export interface Walk {
+  devices: Device[];
+  start: (page: Page) => Promise<unknown>;
+  screens: Screen[];
+}
+
+export const tap = (page: Page, id: string) => page.getByTestId(id).click();
+export const settle = (page: Page, ms = 600) => page.waitForTimeout(ms);
+export const seen = (page: Page, id: string) => expect(page.getByTestId(id).first()).toBeVisible();
+
+export const SPOKEN_SESSION = '/api/story_app_article_vusk/article/spoken/session';
+export const TALK_TURNS = 5;
+
+/** Starts a talk from the talk list and gives its request's story id. */
+export async function startTalk(page: Page): Promise<unknown> {
+  const created = page.waitForRequest(
+    (r) => r.url().endsWith(SPOKEN_SESSION) && r.method() === 'POST',
+  );
+  await tap(page, 'talk.start');
+  await expect(page.getByTestId('talk.msg.0')).toBeVisible();
+  return (await created).postDataJSON().article_id;
+}
+
+/** One spoken answer from the fake microphone, up to the tutor's reply. */
+export async function answer(page: Page, turn: number) {
+  const record = page.getByTestId('talk.record');
+  await expect(record).toBeEnabled({ timeout: 20_000 });
+  await record.click();
+  await page.waitForTimeout(1000);
+  await record.click();
+  await expect(page.getByTestId(`talk.msg.${2 * turn}`)).toHaveText(/\w/, { timeout: 20_000 });
+}
+
+// ---- Measuring
 
 /**
  * Measures the page against a rule and gives one line per fault (empty when the screen is
