@@ -47,7 +47,8 @@ const chevron = (cx: number, cy: number, size: number, w: number): Shape =>
   bent(cx - size / 3, cy - size / 2, cx + size / 3, cy, cx - size / 3, cy + size / 2, w);
 
 /** Soft sky with rounded hills and a few dots of colour. */
-function backdrop(width: number, height: number, top: Rgba, bottom: Rgba): Canvas {
+/** A washed backdrop with two hills; `dotted` adds the small bubbles of the header pictures. */
+function backdrop(width: number, height: number, top: Rgba, bottom: Rgba, dotted = true): Canvas {
   const canvas = new Canvas(width, height);
   canvas.wash(top, bottom);
   const hill = height * 0.78;
@@ -65,7 +66,7 @@ function backdrop(width: number, height: number, top: Rgba, bottom: Rgba): Canva
     [0.72, 0.05, 0.012, hex('#FF8400', 0.35)],
     [0.25, 0.2, 0.01, hex('#44AAFF', 0.3)],
   ];
-  for (const [x, y, r, color] of dots)
+  for (const [x, y, r, color] of dotted ? dots : [])
     canvas.fill(circle(x * width, y * height, r * width), solid(color));
   return canvas;
 }
@@ -73,7 +74,8 @@ function backdrop(width: number, height: number, top: Rgba, bottom: Rgba): Canva
 function backgrounds(): void {
   backdrop(585, 1100, hex('#FFCE6F'), hex('#FFF3E2')).save(about('phoneBg.png'));
   backdrop(585, 268, hex('#FFCE6F'), hex('#FFE6BB')).save(about('padHomeBg.png'));
-  backdrop(585, 1266, hex('#FFF9EC'), hex('#FFE6BB')).save(about('listBg.png'));
+  // Behind a list of cards a bubble looks like a stray mark between them.
+  backdrop(585, 1266, hex('#FFF9EC'), hex('#FFE6BB'), false).save(about('listBg.png'));
   backdrop(1500, 1100, hex('#FFF9EC'), hex('#FFE6BB')).save(about('padBg.png'));
 }
 

@@ -249,7 +249,8 @@ export function listening() {
     {
       name: 'waves.png',
       picture: pictures.waves,
-      position: fixed(at(1950, 1250)),
+      // The outer arc at its largest (105 %) stays inside the canvas's right edge.
+      position: fixed(at(1880, 1250)),
       anchor: [200, 600],
       scale: animated(
         [

@@ -64,14 +64,16 @@ export function ToastInfo({ layer = '' }: ToastInfoProps) {
 
   if (!txt || !isTop) return null;
   return (
-    <View style={styles.layer} testID="toast.layer" pointerEvents="auto">
-      <Animated.View style={[styles.box, { opacity }]}>
+    // The dim layer fades with the pill: a pill fading alone over a dim layer is drawn by the
+    // browser on a second, square copy of the dim behind it.
+    <Animated.View style={[styles.layer, { opacity }]} testID="toast.layer" pointerEvents="auto">
+      <View style={styles.box} testID="toast.pill">
         <View style={styles.inner}>
           <Text style={styles.text} testID="toast.text">
             {txt}
           </Text>
         </View>
-      </Animated.View>
-    </View>
+      </View>
+    </Animated.View>
   );
 }

@@ -52,7 +52,12 @@ const make = (s: CardSizes) =>
   StyleSheet.create({
     panel: { flex: 1, alignSelf: 'stretch' },
     list: { flex: 1 },
-    listContent: { paddingLeft: px(64), paddingTop: px(20), paddingBottom: px(120) },
+    // Room above the first card for its remove button, which stands out over the card's top.
+    listContent: {
+      paddingLeft: px(64),
+      paddingTop: px(s.remove * 0.3 + 20),
+      paddingBottom: px(120),
+    },
     spinner: { ...StyleSheet.absoluteFill, justifyContent: 'center', alignItems: 'center' },
     card: {
       width: px(s.card[0]),

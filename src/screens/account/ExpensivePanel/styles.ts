@@ -6,6 +6,10 @@ import { appFonts } from '@/utils/styles';
 
 const px = pxToDpWidth;
 
+// The cards' margin right of the list; on a tablet the panel's own padding is the margin, so the
+// cards reach as far right as they start left.
+const rightMargin = (phone: boolean) => (phone ? px(60) : 0);
+
 const make = (phone: boolean) =>
   StyleSheet.create({
     panel: { flex: 1, alignSelf: 'stretch', paddingHorizontal: phone ? 0 : px(114) },
@@ -19,7 +23,7 @@ const make = (phone: boolean) =>
     listContent: { paddingBottom: px(200), paddingHorizontal: phone ? px(60) : 0 },
     row: {
       minHeight: px(240),
-      marginRight: px(phone ? 60 : 300),
+      marginRight: rightMargin(phone),
       backgroundColor: '#FFFDF7',
       flexDirection: 'row',
       alignItems: 'center',
@@ -43,9 +47,9 @@ const make = (phone: boolean) =>
       color: '#EC605F',
       ...fontSizeLineHeight(phone ? 56 : 50),
     },
-    separator: { height: px(30), marginRight: px(phone ? 60 : 300), backgroundColor: '#FFFDF7' },
+    separator: { height: px(30), marginRight: rightMargin(phone), backgroundColor: '#FFFDF7' },
     separatorImage: { width: '100%', height: '100%' },
-    shadow: { width: '100%', marginRight: px(phone ? 60 : 300), marginTop: -px(40) },
+    shadow: { width: '100%', marginRight: rightMargin(phone), marginTop: -px(40) },
     busy: {
       ...StyleSheet.absoluteFill,
       justifyContent: 'center',

@@ -3,11 +3,14 @@ import { Image, Text, View } from 'react-native';
 
 import { PosterWord } from './PosterWord';
 import { pageNumber, rowWords } from './layout';
-import { PAGE, pageStyles as styles } from './pageStyles';
+import { FRAME_RIM, FRAME_TOP, PAGE, pageStyles as styles } from './pageStyles';
 
 export const BACKGROUND = require('@/assets/images/storyPage/festival_bg.jpg');
 export const QR = require('@/assets/images/storyPage/qrcode.jpg');
 export const FRAME = require('@/assets/images/storyPage/zhezhao1.png');
+
+// The title stands inside the frame's window, below its top rim.
+const TITLE_DROP = FRAME_RIM + 12;
 
 export interface PosterPageProps {
   /** Position from 1. */
@@ -42,11 +45,21 @@ export function PosterPage({
           {picture ? (
             <Image source={{ uri: picture }} style={styles.storyPicture} resizeMode="cover" />
           ) : null}
-          <Image source={FRAME} style={[styles.frame, { top: 220 }]} />
-          <Text style={[styles.title, { marginTop: 220 }]}>{title}</Text>
+          <Image
+            source={FRAME}
+            style={[styles.frame, { top: FRAME_TOP }]}
+            testID={`poster.page.${index}.frame`}
+          />
+          <Text
+            style={[styles.title, { marginTop: FRAME_TOP + TITLE_DROP }]}
+            testID={`poster.page.${index}.title`}
+          >
+            {title}
+          </Text>
         </>
       ) : null}
-      <View style={[styles.textBox, { marginTop: first ? 780 : 230 }]}>
+      {/* Page 1's text starts below the frame's paper band, the title's drop included. */}
+      <View style={[styles.textBox, { marginTop: first ? 780 - TITLE_DROP : 230 }]}>
         {lines.map((line, n) => (
           <View key={n} style={styles.row} testID={`poster.page.${index}.line`}>
             {rowWords(line).map((word, w) => (

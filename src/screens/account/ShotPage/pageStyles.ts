@@ -26,6 +26,16 @@ export function posterText(): TextStyle {
   };
 }
 
+/** The picture frame's top edge on page 1 and the width of its rim, in layout units. */
+export const FRAME_TOP = 220;
+export const FRAME_RIM = 28;
+// The story picture stands in the frame's window, its corners under the rim: a picture drawn
+// without its rounded corners then still shows none of them beside the frame's round ones.
+const PICTURE_INSET = 36;
+const FRAME_SIZE = 1000;
+/** How far below its top the frame's rim ends; below that the frame is plain paper. */
+const FRAME_RIM_HEIGHT = 860;
+
 export const pageStyles = StyleSheet.create({
   page: {
     width: PAGE.width,
@@ -37,13 +47,18 @@ export const pageStyles = StyleSheet.create({
   qr: { position: 'absolute', width: 200, height: 200, left: PAGE.width / 2 + 1000 - 200 },
   storyPicture: {
     position: 'absolute',
-    top: 220,
-    left: (PAGE.width - 950) / 2,
-    width: 950,
-    height: 950,
+    top: FRAME_TOP + PICTURE_INSET,
+    left: (PAGE.width - FRAME_SIZE) / 2 + PICTURE_INSET,
+    width: FRAME_SIZE - 2 * PICTURE_INSET,
+    height: FRAME_RIM_HEIGHT - 2 * PICTURE_INSET,
     borderRadius: 80,
   },
-  frame: { position: 'absolute', left: (PAGE.width - 1000) / 2, width: 1000, height: 1000 },
+  frame: {
+    position: 'absolute',
+    left: (PAGE.width - FRAME_SIZE) / 2,
+    width: FRAME_SIZE,
+    height: FRAME_SIZE,
+  },
   title: { ...appFonts.jcyt_700, fontSize: 80, color: '#401A0F', textAlign: 'center' },
   textBox: { width: PAGE.textWidth, height: PAGE.textHeight, overflow: 'visible' },
   row: { height: PAGE.lineHeight, flexDirection: 'row', flexWrap: 'nowrap' },

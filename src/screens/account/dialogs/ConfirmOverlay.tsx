@@ -85,7 +85,7 @@ export function ConfirmOverlay({ show, closeBack, type, isPhone }: ConfirmOverla
           height={175}
           radius={60}
           fontSize={56}
-          look={{ base: '#F3D9A8', face: '#FFF3D2', label: '#ED6B66' }}
+          look={{ base: '#D9534F', face: '#ED6B66', label: '#FFFFFF' }}
           onPress={() => void sure()}
           testID="dialog.confirm"
         />

@@ -56,6 +56,7 @@ export function DialogFrame({
               styles.panel,
               { width: panelWidth(width), height: pxToDpWidth(height), marginBottom: bottomMargin },
             ]}
+            testID={`${testID}.panel`}
           >
             {children}
             {title ? (

@@ -102,11 +102,11 @@ const make = (font: number) =>
       ...fontSizeLineHeight(font - 6),
     },
     confirmBody: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+    // Inside the panel, above its bottom edge.
     confirmButtons: {
-      position: 'absolute',
-      bottom: -pxToDpWidth(175 / 2),
       flexDirection: 'row',
       gap: pxToDpWidth(80),
+      marginBottom: pxToDpWidth(70),
     },
   });
 

@@ -15,6 +15,9 @@ import { catalogueData, type CatalogueEntry } from '../../../../devserver/catalo
 import { fail } from '../../../../devserver/envelope';
 import { latch, type RecordingServer } from '../../../../devserver/testServer';
 
+/** Long enough for the filter panel's opening to show every chip. */
+const FILTER_OPENING_MS = 3000;
+
 const PAGES = '/app_index_story_vusk/index/article/all';
 
 jest.spyOn(logger, 'log').mockImplementation(() => {});
@@ -114,6 +117,8 @@ describe('paging against the stand-in', () => {
     await act(() => until(() => pagesAsked().length === 2));
 
     fireEvent.press(screen.getByTestId('catalogue.filter'));
+    // The chips take taps once the panel's opening has shown them.
+    await act(() => new Promise((resolve) => setTimeout(resolve, FILTER_OPENING_MS)));
     fireEvent.press(screen.getByTestId('filter.level.2'));
     fireEvent.press(screen.getByTestId('filter.done'));
     await act(() =>

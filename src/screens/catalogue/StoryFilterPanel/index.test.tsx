@@ -32,6 +32,12 @@ function openPanel() {
   return render(<StoryFilterPanel isPhone height={10} show closeModal={closeModal} os="android" />);
 }
 
+/** Opens the panel and lets its opening play to the end. */
+function openPanelShown() {
+  openPanel();
+  act(() => jest.advanceTimersByTime(3000));
+}
+
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
@@ -52,7 +58,7 @@ test('it opens with exactly the applied filters checked', () => {
 });
 
 test('toggles and then the backdrop change nothing', () => {
-  openPanel();
+  openPanelShown();
   fireEvent.press(screen.getByTestId('filter.level.2'));
   fireEvent.press(screen.getByTestId('filter.label.8'));
   expect(checked('filter.level.2')).toBe(true);
@@ -66,7 +72,7 @@ test.each(['filter.done', 'filter.apply'])(
   '%s applies the checks in list order and asks for page 1',
   (button) => {
     store().mutations.setlevel_id([1]);
-    openPanel();
+    openPanelShown();
     fireEvent.press(screen.getByTestId('filter.label.9'));
     fireEvent.press(screen.getByTestId('filter.level.3'));
     fireEvent.press(screen.getByTestId('filter.label.7'));
@@ -93,6 +99,23 @@ test('the bubble grows to its size and the chips fade in one after another', () 
   expect(opacityOf('filter.label.10')).toBe(1);
   const frame = StyleSheet.flatten(screen.getByTestId('filter.frame').props.style);
   expect(frame.height).toBeCloseTo(pxToDpWidth(panelHeight(4, true)), 6);
+});
+
+test('a chip still fading in takes no tap, and takes one once it is shown', () => {
+  openPanel();
+  fireEvent.press(screen.getByTestId('filter.level.1'));
+  fireEvent.press(screen.getByTestId('filter.done'));
+  expect(checked('filter.level.1')).toBe(false);
+  expect(closeModal).not.toHaveBeenCalled();
+  // The levels have faded in, the last label has not.
+  act(() => jest.advanceTimersByTime(1500 + 300));
+  fireEvent.press(screen.getByTestId('filter.level.1'));
+  fireEvent.press(screen.getByTestId('filter.label.10'));
+  expect(checked('filter.level.1')).toBe(true);
+  expect(checked('filter.label.10')).toBe(false);
+  act(() => jest.advanceTimersByTime(100 * 6 + 300));
+  fireEvent.press(screen.getByTestId('filter.label.10'));
+  expect(checked('filter.label.10')).toBe(true);
 });
 
 test('labels that arrive while the panel is open show at once and can be checked', () => {

@@ -14,6 +14,7 @@ import {
   panelWidth,
   resetOpening,
   tiltRotation,
+  useChipsShown,
 } from './opening';
 import { appliedFilters, buildChecks, toggleCheck } from './selection';
 import { filterStyles } from './styles';
@@ -102,6 +103,13 @@ export function StoryFilterPanel({ isPhone, height, show, closeModal }: StoryFil
   const labelFade = (i: number) =>
     i < opening.labels ? opening.values.chips[opening.levels + i] : 1;
   const chipCount = opening.levels + opening.labels;
+  // A chip still fading in takes no taps (nor does "完成", which fades in with the last chip).
+  const chipsShown = useChipsShown(opening.values.chips, show);
+  const taps = (shown: boolean) => (shown ? 'auto' : 'none');
+  const levelTaps = (i: number) => taps(i >= opening.levels || chipsShown[i] === true);
+  const labelTaps = (i: number) =>
+    taps(i >= opening.labels || chipsShown[opening.levels + i] === true);
+  const doneTaps = taps(chipCount === 0 || chipsShown[chipCount - 1] === true);
   const labelBoxFade = opening.labels > 0 ? labelFade(0) : 1;
   const doneFade = chipCount > 0 ? opening.values.chips[chipCount - 1] : 1;
   const { values } = opening;
@@ -166,6 +174,7 @@ export function StoryFilterPanel({ isPhone, height, show, closeModal }: StoryFil
               <Animated.View
                 key={level.level_id}
                 testID={`filter.level.${level.level_id}.fade`}
+                pointerEvents={levelTaps(i)}
                 style={[{ opacity: levelFade(i) }, i < levelList.length - 1 && styles.levelGap]}
               >
                 <Pressable
@@ -188,6 +197,7 @@ export function StoryFilterPanel({ isPhone, height, show, closeModal }: StoryFil
               <Animated.View
                 key={label.id}
                 style={{ opacity: labelFade(i) }}
+                pointerEvents={labelTaps(i)}
                 testID={`filter.label.${label.id}.fade`}
               >
                 <Pressable
@@ -203,7 +213,7 @@ export function StoryFilterPanel({ isPhone, height, show, closeModal }: StoryFil
               </Animated.View>
             ))}
           </Animated.View>
-          <Animated.View style={{ opacity: doneFade }}>
+          <Animated.View style={{ opacity: doneFade }} pointerEvents={doneTaps}>
             <Pressable
               style={styles.done}
               onPress={sureSelect}

@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 /** The bubble's base height in design px, before the label lines beyond the first. */
@@ -116,4 +117,27 @@ export function openingAnimation(
       chips.map((chip) => timing(chip, 1, CHIP_FADE_MS)),
     ),
   ]);
+}
+
+/**
+ * Which chips have fully faded in during this opening (false for all while `open` is false):
+ * a chip takes taps only once it can be seen.
+ */
+export function useChipsShown(chips: readonly Animated.Value[], open: boolean): boolean[] {
+  const [shown, setShown] = useState<boolean[]>([]);
+  useEffect(() => {
+    if (!open) return undefined;
+    const ids = chips.map((chip, i) =>
+      chip.addListener(({ value }) => {
+        if (value < 1) return;
+        setShown((held) => (held[i] ? held : Object.assign([...held], { [i]: true })));
+      }),
+    );
+    return () => {
+      chips.forEach((chip, i) => chip.removeListener(ids[i]));
+      // The next opening fades every chip in again.
+      setShown([]);
+    };
+  }, [chips, open]);
+  return shown;
 }

@@ -63,7 +63,7 @@ export function CheckInDialog({ show, closeBack, isPhone, isSignIn }: CheckInDia
   return (
     <AppModal visible={show} animationType="none" style={styles.layer} testID="checkin">
       {show ? <StatusBar hidden={false} backgroundColor="#000" animated /> : null}
-      <View style={styles.card}>
+      <View style={styles.card} testID="checkin.card">
         <Image source={picture.source} style={styles.cardPicture} resizeMode="stretch" />
         <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
           <View style={styles.titleBlock}>

@@ -8,7 +8,8 @@ export const COLORS = { dark: '#401A0F', light: '#844E3E', title: '#5B2E17', suc
 
 /** The card picture and its box by layout; tablets under iOS use their own proportions. */
 export const CARD_PICTURES = {
-  phone: { source: require('@/assets/images/homePage/todayBgAndroid.png'), size: [1074, 2125] },
+  // Stretched to the height of what it holds (a long sentence scrolls), not to the picture's.
+  phone: { source: require('@/assets/images/homePage/todayBgAndroid.png'), size: [1074, 1450] },
   ipad: { source: require('@/assets/images/homePage/todayBgIpad.png'), size: [2595, 1827.5] },
   tablet: { source: require('@/assets/images/homePage/todayBgIos.png'), size: [2736, 1408] },
 };
@@ -29,8 +30,9 @@ const dialogStyles = (isPhone: boolean) => () => {
     height: dp(isPhone ? 56 : 73),
   };
   return StyleSheet.create({
+    // Clear of the screen's bottom edge, in the middle of the screen.
     layer: {
-      justifyContent: 'flex-end',
+      justifyContent: 'center',
       alignItems: isPhone ? 'flex-start' : 'center',
       paddingLeft: isPhone ? dp(20) : 0,
     },

@@ -135,7 +135,7 @@ export function ReadArticle({ back }: { back: () => void }) {
   return (
     <View style={styles.root} testID="reading">
       <Image source={PICTURES.background} style={styles.background} resizeMode="cover" />
-      <View style={styles.panel}>
+      <View style={styles.panel} testID="reading.frame">
         <Image source={PICTURES.panel[kind]} style={styles.panelPicture} resizeMode="stretch" />
         <View style={styles.panelInner}>
           {boxHeight === 0 || !paragraph ? (

@@ -7,6 +7,8 @@ interface ReadingSizes {
   pageTop: number;
   pageText: number;
   arrows: [number, number];
+  /** How far the arrows sit in from the screen's sides, clear of the frame's rim. */
+  arrowInset: number;
   panelInset: number;
   playIcon: [number, number];
   playAnimation: [number, number];
@@ -34,8 +36,8 @@ const build = (s: ReadingSizes) => {
     },
     pageText: { color: '#975936', fontSize: px(s.pageText) },
     arrow: { position: 'absolute', top: short / 2 - px(78), zIndex: 3 },
-    prev: { left: px(20) },
-    next: { right: px(20) },
+    prev: { left: px(s.arrowInset) },
+    next: { right: px(s.arrowInset) },
     arrowPicture: { width: px(s.arrows[0]), height: px(s.arrows[1]) },
     panel: {
       position: 'absolute',
@@ -49,7 +51,7 @@ const build = (s: ReadingSizes) => {
       flex: 1,
       marginTop: px(170),
       marginBottom: px(s.bottomBar) - px(s.panelInset),
-      marginHorizontal: px(s.arrows[0] + 80),
+      marginHorizontal: px(s.arrows[0] + s.arrowInset + 60),
     },
     placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
     centred: { justifyContent: 'center' },
@@ -95,6 +97,7 @@ export const readingStyles = defineStyles(
       pageTop: 30,
       pageText: 56,
       arrows: [146, 156],
+      arrowInset: 50,
       panelInset: 30,
       playIcon: [88, 72],
       playAnimation: [80, 60],
@@ -107,6 +110,7 @@ export const readingStyles = defineStyles(
       pageTop: 60,
       pageText: 66,
       arrows: [190, 200],
+      arrowInset: 80,
       panelInset: 50,
       playIcon: [115, 93],
       playAnimation: [120, 100],

@@ -163,6 +163,7 @@ export function SentenceDetail({
           source={isTablet ? PICTURES.card.tablet : PICTURES.card.phone}
           style={s.cardPicture}
           resizeMode="stretch"
+          testID="sentence.card.frame"
         />
         {!item ? (
           <View style={s.cardBusy}>

@@ -12,7 +12,10 @@ interface Sizes {
   listBookmark: [number, number];
   star: number;
   arrow: [number, number];
-  card: { w: number; lessThanScreen: number; recordArea: number };
+  /** How far the arrows sit in from the screen's sides: inside the card, clear of its rim. */
+  arrowInset: number;
+  /** `recordBottom`: how far the microphone's row sits above the card's bottom edge. */
+  card: { w: number; lessThanScreen: number; recordArea: number; recordBottom: number };
   bookmark: { top: number; right: number };
   translation: number;
   speed: { right: number; bottom: number };
@@ -25,7 +28,8 @@ const PHONE: Sizes = {
   listBookmark: [114, 103],
   star: 66,
   arrow: [146, 156],
-  card: { w: 2463, lessThanScreen: 138, recordArea: 280 },
+  arrowInset: 80,
+  card: { w: 2463, lessThanScreen: 138, recordArea: 280, recordBottom: 40 },
   bookmark: { top: 0, right: 338 },
   translation: 58,
   speed: { right: 135, bottom: 60 },
@@ -38,7 +42,8 @@ const TABLET: Sizes = {
   listBookmark: [170, 142],
   star: 98,
   arrow: [190, 201],
-  card: { w: 3000, lessThanScreen: 186, recordArea: 250 },
+  arrowInset: 90,
+  card: { w: 3000, lessThanScreen: 186, recordArea: 290, recordBottom: 60 },
   bookmark: { top: -26, right: 460 },
   translation: 58,
   speed: { right: 50, bottom: 130 },
@@ -102,8 +107,8 @@ const build = (z: Sizes) => {
       marginTop: -px(z.arrow[1]) / 2,
       zIndex: 2,
     },
-    arrowLeft: { left: px(20) },
-    arrowRight: { right: px(20) },
+    arrowLeft: { left: px(z.arrowInset) },
+    arrowRight: { right: px(z.arrowInset) },
     arrowPicture: { width: px(z.arrow[0]), height: px(z.arrow[1]) },
     card: {
       position: 'absolute',
@@ -116,8 +121,9 @@ const build = (z: Sizes) => {
     cardScroll: {
       position: 'absolute',
       top: px(60),
-      left: px(260),
-      right: px(260),
+      // Clear of the arrows that stand over the card's sides.
+      left: px(Math.max(260, z.arrowInset + z.arrow[0] + 20)),
+      right: px(Math.max(260, z.arrowInset + z.arrow[0] + 20)),
       bottom: px(z.card.recordArea),
     },
     cardContent: { flexGrow: 1, justifyContent: 'center', paddingVertical: px(20) },
@@ -152,7 +158,7 @@ const build = (z: Sizes) => {
       position: 'absolute',
       left: 0,
       right: 0,
-      bottom: px(40),
+      bottom: px(z.card.recordBottom),
       height: px(z.card.recordArea - 50),
       alignItems: 'center',
       justifyContent: 'center',

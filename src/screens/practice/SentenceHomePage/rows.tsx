@@ -94,7 +94,10 @@ export const SentenceHomeRow = memo(function SentenceHomeRow({
 }) {
   return (
     <View style={styles.row} testID={`listen.row.${row}`}>
-      <View style={[styles.sentenceBox, current && styles.current]}>
+      <View
+        style={[styles.sentenceBox, current && styles.current]}
+        testID={`listen.row.${row}.box`}
+      >
         <Chips tokens={tokens} first={first} onWord={onWord} styles={styles} />
       </View>
     </View>
@@ -137,7 +140,7 @@ export const SentenceHomeTitleRow = memo(function SentenceHomeTitleRow({
         {title}
       </Text>
       <View style={[styles.rightHalf, report ? styles.firstWithReport : styles.firstWithoutReport]}>
-        <View style={[styles.sentenceBox, current && styles.current]}>
+        <View style={[styles.sentenceBox, current && styles.current]} testID="listen.row.0.box">
           <Chips tokens={tokens} first={0} onWord={onWord} styles={styles} />
         </View>
       </View>

@@ -106,7 +106,8 @@ const build = (s: ViewSizes) => {
     // With the report on show the badge covers the row's left part: the title is then centred
     // in the room right of the badge instead of across the whole row.
     titleBesideReport: { left: px(80) + px(s.badge[0]) },
-    rightHalf: { width: long / 2 + px(130), marginLeft: -px(130) },
+    // The first sentence keeps the later rows' margin from the screen's right edge.
+    rightHalf: { width: long / 2 + px(130), marginLeft: -px(130), paddingRight: px(120) },
     firstWithoutReport: { marginTop: px(s.firstTop[0]) },
     firstWithReport: { marginTop: px(s.firstTop[1]) },
     sentenceBox: {

@@ -87,7 +87,7 @@ export function SpellModal({ visiable, word, closeModalEvent, check }: SpellModa
       testID="spell"
     >
       {visiable && <StatusBar hidden={false} style="light" />}
-      <View style={s.board}>
+      <View style={s.board} testID="spell.board">
         <View style={s.panel}>
           <Image source={LEFT_ORNAMENT} style={s.ornamentLeft} />
           <Image source={RIGHT_ORNAMENT} style={s.ornamentRight} />

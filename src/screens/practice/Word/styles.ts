@@ -12,6 +12,8 @@ interface Sizes {
   carouselRow: { start: number; height: number };
   panelMargin: number;
   corner: number;
+  /** The frame picture's outer corner radius as drawn; the corner ornaments are rounded to it. */
+  frameRadius: number;
   phonetics: number;
   soundIcon: number;
   takeBoxWidth: number;
@@ -31,6 +33,7 @@ const PHONE: Sizes = {
   carouselRow: { start: 250, height: 288 + 60 },
   panelMargin: 120,
   corner: 120,
+  frameRadius: 84,
   phonetics: 56,
   soundIcon: 64,
   takeBoxWidth: 1300,
@@ -49,6 +52,7 @@ const TABLET: Sizes = {
   carouselRow: { start: 300, height: 328 + 70 },
   panelMargin: 120,
   corner: 160,
+  frameRadius: 110,
   phonetics: 64,
   soundIcon: 74,
   takeBoxWidth: 1500,
@@ -149,6 +153,7 @@ const build = (z: Sizes) => {
       left: 0,
       width: px(z.corner),
       height: px(z.corner),
+      borderTopLeftRadius: px(z.frameRadius),
     },
     cornerBottomRight: {
       position: 'absolute',
@@ -156,6 +161,7 @@ const build = (z: Sizes) => {
       right: 0,
       width: px(z.corner),
       height: px(z.corner),
+      borderBottomRightRadius: px(z.frameRadius),
     },
     panelBusy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
     panelScroll: { flex: 1 },

@@ -100,9 +100,15 @@ test('a new talk completed and left shows the report; its "返回" returns to th
   await press('talk.start');
   act(() => useReadStoryAiTalkStore.setState({ complete: true }));
   await press('talk.back');
-  expect([detailShown(), reportShown(), talk().complete]).toEqual([true, true, false]);
+  // Behind the report the talk is still drawn as finished (no record bar, the star lit).
+  expect([detailShown(), reportShown(), talk().complete]).toEqual([true, true, true]);
   await press('finish.back');
-  expect([detailShown(), reportShown(), talk().isFirst]).toEqual([false, false, false]);
+  expect([detailShown(), reportShown(), talk().isFirst, talk().complete]).toEqual([
+    false,
+    false,
+    false,
+    false,
+  ]);
 });
 
 test.each([

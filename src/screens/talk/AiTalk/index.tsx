@@ -11,7 +11,7 @@ import { useDeviceInfoStore } from '@/stores/deviceInfo';
 import { useReadStoryAiTalkStore, type TalkSessionRecord } from '@/stores/readStoryAiTalk';
 import { useStyles } from '@/utils/layout';
 
-import { talkTabStyles } from './styles';
+import { talkListWidth, talkTabStyles } from './styles';
 
 const BACKGROUND = {
   list: require('@/assets/images/readStory/hd_bg7.png'),
@@ -38,6 +38,7 @@ export interface AiTalkProps {
 /** The hub's AI-talk tab: the story's past talks and "开始对话", or the open talk in their place. */
 export function AiTalk({ back }: AiTalkProps) {
   const styles = useStyles(talkTabStyles);
+  const listWidth = useStyles(talkListWidth);
   const isTablet = useDeviceInfoStore((state) => state.isTablet);
   const insets = useSafeAreaInsets();
   const sessionRecordList = useReadStoryAiTalkStore((state) => state.sessionRecordList);
@@ -88,8 +89,12 @@ export function AiTalk({ back }: AiTalkProps) {
       return;
     }
     const { complete, isFirst } = talk();
-    if (complete && (isFirst || reopenedUnfinished)) setShowReport(true);
-    else setShowDetail(false);
+    if (complete && (isFirst || reopenedUnfinished)) {
+      // Behind its report the talk stays drawn as finished; closing the report clears it.
+      setShowReport(true);
+      return;
+    }
+    setShowDetail(false);
     talk().mutations.setComplete(false);
   };
 
@@ -132,6 +137,7 @@ export function AiTalk({ back }: AiTalkProps) {
               ) : sliders ? (
                 <sliders.SessionRecordSlider
                   isPhone={!isTablet}
+                  width={listWidth}
                   colors={sessionRecordList}
                   clickRecord={clickRecord}
                 />

@@ -74,21 +74,29 @@ const make = ({ dp, back, panelWidth, panelInset, tutorHeight }: Sizes) =>
     startText: { ...appFonts.jcyt_700, color: '#FFFFFF', fontSize: dp(68) },
   });
 
+const PHONE: Sizes = {
+  dp: pxToDpWidthLs,
+  back: { width: 58, height: 83, top: 51, left: 155 },
+  panelWidth: 1670,
+  panelInset: 140,
+  tutorHeight: 1200,
+};
+
+const TABLET: Sizes = {
+  dp: (px) => pxToDpWidth(px),
+  back: { width: 76, height: 107, top: 60, left: 97 },
+  panelWidth: 2083,
+  panelInset: 180,
+  tutorHeight: 1300,
+};
+
 export const talkTabStyles = defineStyles(
-  () =>
-    make({
-      dp: pxToDpWidthLs,
-      back: { width: 58, height: 83, top: 51, left: 155 },
-      panelWidth: 1670,
-      panelInset: 140,
-      tutorHeight: 1200,
-    }),
-  () =>
-    make({
-      dp: (px) => pxToDpWidth(px),
-      back: { width: 76, height: 107, top: 60, left: 97 },
-      panelWidth: 2083,
-      panelInset: 180,
-      tutorHeight: 1300,
-    }),
+  () => make(PHONE),
+  () => make(TABLET),
+);
+
+/** The width the list panel leaves its past talks, in dp. */
+export const talkListWidth = defineStyles(
+  () => PHONE.dp(PHONE.panelWidth - PHONE.panelInset),
+  () => TABLET.dp(TABLET.panelWidth - TABLET.panelInset),
 );

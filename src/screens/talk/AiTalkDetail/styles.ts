@@ -2,7 +2,7 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { useDeviceInfoStore } from '@/stores/deviceInfo';
 import { defineStyles } from '@/utils/layout';
-import { pxToDpWidth, pxToDpWidthLs } from '@/utils/scale';
+import { getDeviceScreenInfo, pxToDpWidth, pxToDpWidthLs } from '@/utils/scale';
 import { appFonts } from '@/utils/styles';
 
 export const TUTOR_YELLOW = '#FFD469';
@@ -17,17 +17,35 @@ interface Sizes {
   /** The widest bubble: a share of the column, which is narrower than the drawing's px cap. */
   bubbleMax: `${number}%`;
   recordBar: number;
+  /** The board's right edge from the tutor column's, in design px (negative: beyond it). */
+  boardRight: number;
   /** What the record bar and its margins take from the list's height. */
   listReserve: number;
 }
 
-const make = ({ dp, tutorWidth, tutorHeight, bubbleFont, bubbleMax, recordBar }: Sizes) =>
+const make = ({
+  dp,
+  tutorWidth,
+  tutorHeight,
+  bubbleFont,
+  bubbleMax,
+  recordBar,
+  boardRight,
+}: Sizes) =>
   StyleSheet.create({
     root: { flex: 1, flexDirection: 'row' },
     // The tutor's canvas is upright, so its box is wider than what it draws: the column keeps
     // only the drawn part and lets the box's empty sides overhang.
     tutor: { width: dp(tutorWidth * 0.75), alignItems: 'center', justifyContent: 'flex-end' },
-    tutorBoard: { position: 'absolute', left: dp(60), right: dp(30), top: dp(220), bottom: dp(50) },
+    // The board hugs the tutor: no taller than the tutor's drawing, and wide enough that the
+    // sound waves beside the tutor stay inside its rim.
+    tutorBoard: {
+      position: 'absolute',
+      left: dp(60),
+      right: dp(boardRight),
+      top: Math.max(dp(220), getDeviceScreenInfo()[1] - dp(tutorHeight)),
+      bottom: dp(50),
+    },
     fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
     tutorAnimation: {
       width: dp(tutorWidth),
@@ -128,6 +146,7 @@ export const detailStyles = defineStyles(
       bubbleFont: 50,
       bubbleMax: '88%',
       recordBar: 260,
+      boardRight: 30,
       listReserve: 340,
     }),
   () =>
@@ -138,6 +157,7 @@ export const detailStyles = defineStyles(
       bubbleFont: 58,
       bubbleMax: '80%',
       recordBar: 400,
+      boardRight: -30,
       listReserve: 500,
     }),
 );

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { defineStyles } from '@/utils/layout';
-import { pxToDpWidth, pxToDpWidthLs } from '@/utils/scale';
+import { getDeviceScreenInfo, pxToDpWidth, pxToDpWidthLs } from '@/utils/scale';
 import { appFonts } from '@/utils/styles';
 
 interface Sizes {
@@ -14,14 +14,16 @@ interface Sizes {
 
 const make = ({ dp, side, top, close, closeOut }: Sizes) =>
   StyleSheet.create({
+    // As tall as the story, up to just below the top edge (room for the close button): a longer
+    // story scrolls in it rather than running past the screen's bottom edge.
     sheet: {
-      top: dp(top) + dp(close) / 2,
+      maxHeight: getDeviceScreenInfo()[1] - dp(top) - dp(close) / 2,
       marginHorizontal: dp(side),
       backgroundColor: 'transparent',
       overflow: 'visible',
     },
     panel: {
-      flex: 1,
+      flexShrink: 1,
       backgroundColor: '#FFFFFF',
       borderTopLeftRadius: dp(60),
       borderTopRightRadius: dp(60),
@@ -44,7 +46,7 @@ const make = ({ dp, side, top, close, closeOut }: Sizes) =>
       textAlign: 'center',
       marginBottom: dp(40),
     },
-    scroll: { alignSelf: 'stretch' },
+    scroll: { flexGrow: 0, flexShrink: 1, alignSelf: 'stretch' },
     text: {
       ...appFonts.jcyt_500,
       fontSize: dp(60),

@@ -13,15 +13,22 @@ const PANEL_RESERVE = 230;
 
 export interface SessionRecordSliderProps {
   isPhone: boolean;
+  /** The width of the panel the list stands in. */
+  width: number;
   /** The past talks, in the service's order. */
   colors: TalkSessionRecord[];
   clickRecord: (item: TalkSessionRecord) => void;
 }
 
 /** The story's past talks as a vertical carousel, the current row furthest left. */
-export function SessionRecordSlider({ isPhone, colors, clickRecord }: SessionRecordSliderProps) {
+export function SessionRecordSlider({
+  isPhone,
+  width,
+  colors,
+  clickRecord,
+}: SessionRecordSliderProps) {
   const styles = useStyles(sliderStyles);
-  const { width, height } = useWindowDimensions();
+  const { height } = useWindowDimensions();
   const dp = isPhone ? pxToDpWidthLs : (px: number) => pxToDpWidth(px);
   const itemHeight = dp(ITEM_HEIGHT);
   const boxHeight = height - dp(PANEL_RESERVE);
@@ -58,7 +65,7 @@ export function SessionRecordSlider({ isPhone, colors, clickRecord }: SessionRec
           accessibilityRole="button"
         >
           <Text style={styles.time}>{shortTime(item.create_time)}</Text>
-          <View style={styles.card}>
+          <View style={styles.card} testID={`talk.item.${item.id}.card`}>
             <Text style={styles.name} numberOfLines={2}>
               {item.name}
             </Text>

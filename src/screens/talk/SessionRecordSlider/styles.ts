@@ -12,9 +12,12 @@ const make = (dp: (px: number) => number) =>
       color: '#5E3A22',
       fontSize: dp(44),
       width: dp(380),
+      flexShrink: 0,
     },
+    // The card gives way where the panel is narrower than the drawing, so its arrow stays in.
     card: {
       width: dp(1089),
+      flexShrink: 1,
       minHeight: dp(246),
       flexDirection: 'row',
       alignItems: 'center',
