@@ -185,7 +185,7 @@ export const useReadStoryAiTalkStore = create<ReadStoryAiTalkState>()((set, get)
           const payload = successPayload(response, createdSessionSchema);
           if (!payload) return false;
           openTalk(payload.session_id);
-          void useAboutMeStore.getState().actions.getBeans();
+          void useAboutMeStore.getState().actions.getBeans({ again: true });
           return true;
         });
       },
