@@ -29,6 +29,7 @@ const START: ReadStoryListFields = fieldsOf(store());
 const dataOf = (state: ReturnType<typeof store>) => {
   const {
     pageStatus: _p,
+    pageAsked: _a,
     levelStatus: _l,
     typeStatus: _t,
     variantsStatus: _v,

@@ -71,8 +71,10 @@ export const EMPTY_ARTICLE: ArticleInfo = {
 export interface ReadStoryListFields {
   /** A current catalogue page request is under way. */
   loading: boolean;
-  /** Where the newest catalogue page request stands (page 1 or a later one: see `page`). */
+  /** Where the newest catalogue page request stands. */
   pageStatus: LoadStatus;
+  /** The page of the newest catalogue page request, which a retry asks again. */
+  pageAsked: number;
   list: ArticleInfo[];
   total: number;
   /** The last catalogue page loaded. */
@@ -127,6 +129,7 @@ export interface ReadStoryListState extends ReadStoryListFields {
 const startFields = (): ReadStoryListFields => ({
   loading: false,
   pageStatus: 'idle',
+  pageAsked: 1,
   list: [],
   total: 0,
   page: 1,
@@ -208,7 +211,7 @@ export const useReadStoryListStore = create<ReadStoryListState>()((set, get) => 
               set({ list: list as ArticleInfo[], total, page: page_index });
             },
           ),
-        (pageStatus) => set({ pageStatus }),
+        (pageStatus) => set({ pageStatus, pageAsked: page_index }),
         { supersede: page_index === 1, force: again },
       );
     },
