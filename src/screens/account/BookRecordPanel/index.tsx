@@ -57,7 +57,7 @@ export function BookRecordPanel({ isPhone, navigation, removeNow }: BookRecordPa
   return (
     <View style={styles.panel} testID="records.panel">
       {loading ? (
-        <View style={styles.spinner} pointerEvents="none" testID="records.spinner">
+        <View style={styles.spinner} pointerEvents="none" testID="records.loading">
           <ActivityIndicator size="large" color="#FF8400" />
         </View>
       ) : null}

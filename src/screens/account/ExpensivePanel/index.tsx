@@ -97,7 +97,7 @@ export function ExpensivePanel({ isPhone, os }: ExpensivePanelProps) {
       />
       {loading ? (
         // Above the rows: the list cannot be scrolled while a page loads.
-        <View style={styles.busy} testID="points.spinner">
+        <View style={styles.busy} testID="points.loading">
           <ActivityIndicator size="large" color="#FF8400" />
         </View>
       ) : null}

@@ -80,7 +80,7 @@ export function WordPanel({ details, take, spelled, openSpelling }: WordPanelPro
   if (!details) {
     return (
       <View style={s.panelBusy}>
-        <ActivityIndicator size="large" color="#FF9037" testID="word.detailsLoading" />
+        <ActivityIndicator size="large" color="#FF9037" testID="word.detail.loading" />
       </View>
     );
   }
