@@ -35,7 +35,7 @@ import { showToast } from '@/stores/toast';
 import { registerUserDataReset } from '@/stores/userData';
 import { toSnakeCaseKeys } from '@/utils/keys';
 import { createLog, errorText } from '@/utils/log';
-import { RequestGate } from '@/utils/requestGate';
+import { RequestGate, type LoadStatus } from '@/utils/requestGate';
 
 export type { TalkSessionRecord, TalkStep } from '@/net/readStoryAiTalk';
 export * from '@/stores/talkMessages';
@@ -56,6 +56,8 @@ export interface ReadStoryAiTalkFields {
   currentSessionId: number;
   /** The opened story's past talks, in the service's order. */
   sessionRecordList: TalkSessionRecord[];
+  /** Where the load of the past talks stands. */
+  sessionListStatus: LoadStatus;
   /** The open talk has just been created: its opening is still to be made. */
   isFirst: boolean;
   /** The open talk has all its answers. */
@@ -95,6 +97,7 @@ const startFields = (): ReadStoryAiTalkFields => ({
   status: TalkStatus.hang,
   currentSessionId: 0,
   sessionRecordList: [],
+  sessionListStatus: 'idle',
   isFirst: false,
   complete: false,
   scoreInfoMap: {},
@@ -311,7 +314,7 @@ export const useReadStoryAiTalkStore = create<ReadStoryAiTalkState>()((set, get)
           set({ sessionRecordList: [] });
         }
         await busyWhile(() =>
-          listGate.run(
+          listGate.track(
             `list:${articleId}`,
             async (isCurrent) => {
               let response;
@@ -319,14 +322,16 @@ export const useReadStoryAiTalkStore = create<ReadStoryAiTalkState>()((set, get)
                 response = await withSchemas(getAllSessionList({ article_id: articleId }));
               } catch (error) {
                 log('talks not loaded', errorText(error));
-                return;
+                return false;
               }
               const list = successPayload(response, sessionListSchema);
               // An answer for another story, or one overtaken, is dropped.
-              if (!list || !isCurrent() || articleIdNow() !== articleId) return;
+              if (!list || !isCurrent() || articleIdNow() !== articleId) return false;
               listedFor = articleId;
               set({ sessionRecordList: list });
+              return true;
             },
+            (sessionListStatus) => set({ sessionListStatus }),
             // Every load asks afresh: the view's reload after a talk must see its new status.
             { force: true },
           ),

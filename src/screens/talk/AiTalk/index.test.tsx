@@ -39,6 +39,8 @@ beforeEach(() => {
   useReadStoryAiTalkStore.setState({
     loading: false,
     sessionRecordList: [],
+    // As after a load that found no past talk.
+    sessionListStatus: 'done',
     currentSessionId: 0,
     isFirst: false,
     complete: false,
