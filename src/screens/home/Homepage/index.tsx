@@ -36,7 +36,7 @@ export function Homepage() {
   const hotStatus = useHomepageStore((state) => state.hotStatus);
 
   // Loaded once; coming back to the home screen asks again only for what failed or stalled.
-  useFocusEffect(useCallback(askHomeAgain, []));
+  useFocusEffect(useCallback(() => askHomeAgain(), []));
 
   const toMore = () => navigation.push('ReadStoryList');
   const header = <HomeHeader isPhone={isPhone} navigation={navigation} />;
