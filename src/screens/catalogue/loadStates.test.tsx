@@ -134,3 +134,29 @@ test('the filter panel shows a failed list with a retry, and its chips once it l
   await act(() => until(() => shown('filter.level.1')));
   expect(shown('filter.retry')).toBe(false);
 });
+
+test('a failed later page keeps the cards and offers its retry at the end, which asks that page again', async () => {
+  const { stories } = catalogueData(server.state);
+  catalogueData(server.state).stories = Array.from({ length: 15 }, (_, i) => ({
+    ...stories[0],
+    article: { ...stories[0].article, id: 1000 + i, title_id: 1000 + i },
+  }));
+  const pagesAsked = () =>
+    server.seen.filter((s) => s.path === PAGES).map((s) => s.body.page_index as number);
+  server.override(PAGES, (ctx, real) => (ctx.body.page_index === 2 ? fail('出错了') : real()));
+  renderRoute('ReadStoryList', ReadStoryList);
+  await act(() => until(() => shown('catalogue.item.1000')));
+  fireEvent(screen.getByTestId('catalogue.list'), 'onEndReached');
+  await act(() => until(() => shown('catalogue.retry')));
+  expect(shown('catalogue.item.1000')).toBe(true);
+  // The grid reporting its end again (the footer came) asks nothing by itself.
+  fireEvent(screen.getByTestId('catalogue.list'), 'onEndReached');
+  await settle();
+  expect(pagesAsked()).toEqual([1, 2]);
+
+  server.override(PAGES, passThrough);
+  fireEvent.press(screen.getByTestId('catalogue.retry'));
+  await act(() => until(() => useReadStoryListStore.getState().list.length === 15));
+  expect(pagesAsked()).toEqual([1, 2, 2]);
+  expect(shown('catalogue.retry')).toBe(false);
+});

@@ -43,8 +43,10 @@ export function BookRecordPanel({ isPhone, navigation, removeNow }: BookRecordPa
 
   // The store sends a page once however often the end is reported while it is under way.
   const more = hasMorePages(total, page);
+  // After a failed page the retry at the end asks again: the list reports its end anew whenever
+  // that footer comes or goes, which would re-ask a failing page without end.
   const onEndReached = () => {
-    if (more) void getBookRecordList(page + 1);
+    if (more && !failed) void getBookRecordList(page + 1);
   };
 
   // The page that failed: the first while nothing is shown, else the next.

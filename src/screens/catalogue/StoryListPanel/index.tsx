@@ -98,7 +98,9 @@ export function StoryListPanel({ isPhone }: StoryListPanelProps) {
         numColumns={columns}
         keyExtractor={(story) => String(story.title_id)}
         renderItem={({ item }) => <StoryCard story={item} styles={styles} onOpen={toArticle} />}
-        onEndReached={getNext}
+        // After a failed page the retry at the end asks again: the grid reports its end anew
+        // whenever the footer comes or goes, which would re-ask a failing page without end.
+        onEndReached={nextFailed ? undefined : getNext}
         ListFooterComponent={
           nextFailed ? (
             <LoadState id="catalogue" status="failed" nothing={false} onRetry={retryPage} />
