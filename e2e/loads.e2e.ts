@@ -1,7 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 
 import { expect, PHONE, TABLET, test } from './fixtures';
-import { homeScreen, openSignedIn, openStoryHub, shot } from './walks';
+import { homeScreen, openSignedIn, openStoryHub, shot, signInByCode } from './walks';
 
 const PAGES = '**/api/app_index_story_vusk/index/article/all';
 const HOT = '**/api/app_index_story_vusk/index/article/hot';
@@ -87,6 +87,22 @@ for (const [name, size] of Object.entries({ phone: PHONE, tablet: TABLET })) {
       } finally {
         hot.end();
       }
+    });
+
+    test('reaching home after a sign-in asks the user record and the balance once each', async ({
+      appPage: page,
+    }) => {
+      const asked: string[] = [];
+      page.on('request', (request) => {
+        const { pathname } = new URL(request.url());
+        if (pathname.endsWith('/user/info') || pathname.endsWith('/user/integral')) {
+          asked.push(pathname.split('/').pop()!);
+        }
+      });
+      await signInByCode(page);
+      await expect(homeScreen(page).getByTestId('header.beans')).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      expect(asked.sort()).toEqual(['info', 'integral']);
     });
 
     test('a failed key-word list shows its retry, never the list of an earlier visit', async ({

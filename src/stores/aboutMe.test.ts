@@ -254,6 +254,12 @@ describe('stale answers and repeated asks', () => {
     expect(paths.filter((p) => p === `${U}/integral`)).toHaveLength(1);
     expect(store().userInfo.username).not.toBe('');
     expect(store().integral).toBeGreaterThan(0);
+
+    // The answer held for this session stands for a later plain ask; a forced one asks anew.
+    await actions().getBeans();
+    expect(server.seen.filter((s) => s.path === `${U}/integral`)).toHaveLength(1);
+    await actions().getBeans({ again: true });
+    expect(server.seen.filter((s) => s.path === `${U}/integral`)).toHaveLength(2);
   });
 
   test('a refresh answered after a newer one started is dropped', async () => {

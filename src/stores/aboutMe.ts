@@ -145,16 +145,32 @@ function syncBusy() {
   if (useAboutMeStore.getState().loading !== loading) useAboutMeStore.setState({ loading });
 }
 
+/** The session each refresh gate last wrote an answer for. */
+const answeredFor = new Map<RequestGate, string>();
+
 /**
- * A refresh of the account: concurrent asks (the header, the centre, a check-in) share the one
- * under way and all get its answer. `again` sends one anyway, for an answer that may predate a
- * change the caller knows of; only the newest answer is written.
+ * A refresh of the account: concurrent asks (the header, the sign-in, the centre) share the one
+ * under way and all get its answer, and an ask for a session whose answer is held sends nothing
+ * (reaching home after a sign-in asks once). `again` sends one anyway, for an answer that may
+ * predate a change the caller knows of; only the newest answer is written.
  */
 const refresh = (
   gate: RequestGate,
-  run: (isCurrent: () => boolean) => Promise<unknown>,
+  run: (isCurrent: () => boolean) => Promise<boolean>,
   again = false,
-) => gate.run('refresh', run, { force: again }).then(() => undefined);
+) => {
+  const token = useLoginStore.getState().token;
+  if (!again && token !== '' && answeredFor.get(gate) === token) return Promise.resolve();
+  return gate
+    .run(
+      'refresh',
+      async (isCurrent) => {
+        if ((await run(isCurrent)) && isCurrent()) answeredFor.set(gate, token);
+      },
+      { force: again },
+    )
+    .then(() => undefined);
+};
 
 type PageKind = 'records' | 'points';
 
@@ -233,6 +249,7 @@ export const useAboutMeStore = create<AboutMeState>()((set, get) => ({
     setShowShotPage: (showShotPage) => set({ showShotPage }),
     reset: () => {
       Object.values(gates).forEach((gate) => gate.invalidate());
+      answeredFor.clear();
       set(startFields());
     },
   },

@@ -26,7 +26,10 @@ export const EMPTY_TODAY_WORD: TodayWord = {
 };
 
 export interface HomepageFields {
-  /** A home load is under way; the check-in dialog lies under its spinner meanwhile. */
+  /**
+   * A load of the check-in dialog (the day's state, the check-in, the word of the day) is under
+   * way; the dialog lies under its spinner meanwhile. The hot list has `hotStatus`.
+   */
   loading: boolean;
   /** The hot stories, in the backend's order. */
   list: ArticleInfo[];
@@ -81,8 +84,8 @@ const startFields = (): HomepageFields => ({
   imgHeight: 0,
 });
 
-// `loading` is true while any current home load is under way and clears however each ends, so
-// the check-in dialog is never left under its spinner. A repeated ask while the same one is under
+// `loading` is true while a current load of the check-in dialog is under way and clears however
+// each ends, so the dialog is never left under its spinner (nor under a stalled hot list's). A repeated ask while the same one is under
 // way and fresh sends nothing more (a check-in never twice); the reset at sign-out makes every
 // answer under way stale.
 const gates = {
@@ -93,7 +96,7 @@ const gates = {
 };
 
 function syncBusy() {
-  const loading = Object.values(gates).some((gate) => gate.busy);
+  const loading = [gates.today, gates.sign, gates.word].some((gate) => gate.busy);
   if (useHomepageStore.getState().loading !== loading) useHomepageStore.setState({ loading });
 }
 

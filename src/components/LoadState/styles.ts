@@ -4,8 +4,9 @@ import { defineStyles } from '@/utils/layout';
 import { fontSizeLineHeight, pxToDpWidth } from '@/utils/scale';
 import { appFonts } from '@/utils/styles';
 
-const makeStyles = (font: number, pad: number) =>
+const makeStyles = (font: number, pad: number, listEnd: number) =>
   StyleSheet.create({
+    listEnd: { height: pxToDpWidth(listEnd), justifyContent: 'center', overflow: 'hidden' },
     centre: {
       flexGrow: 1,
       alignItems: 'center',
@@ -33,6 +34,6 @@ const makeStyles = (font: number, pad: number) =>
   });
 
 export const loadStateStyles = defineStyles(
-  () => makeStyles(48, 40),
-  () => makeStyles(40, 30),
+  () => makeStyles(48, 40, 400),
+  () => makeStyles(40, 30, 260),
 );

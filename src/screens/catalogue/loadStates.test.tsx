@@ -135,7 +135,7 @@ test('the filter panel shows a failed list with a retry, and its chips once it l
   expect(shown('filter.retry')).toBe(false);
 });
 
-test('a failed later page keeps the cards and offers its retry at the end, which asks that page again', async () => {
+test('a failed later page keeps the cards; its retry at the end, and reaching the end, ask it again', async () => {
   const { stories } = catalogueData(server.state);
   catalogueData(server.state).stories = Array.from({ length: 15 }, (_, i) => ({
     ...stories[0],
@@ -149,14 +149,12 @@ test('a failed later page keeps the cards and offers its retry at the end, which
   fireEvent(screen.getByTestId('catalogue.list'), 'onEndReached');
   await act(() => until(() => shown('catalogue.retry')));
   expect(shown('catalogue.item.1000')).toBe(true);
-  // The grid reporting its end again (the footer came) asks nothing by itself.
+  // Reaching the end again asks that page again; the retry at the end does too.
   fireEvent(screen.getByTestId('catalogue.list'), 'onEndReached');
-  await settle();
-  expect(pagesAsked()).toEqual([1, 2]);
-
+  await act(() => until(() => pagesAsked().length === 3 && shown('catalogue.retry')));
   server.override(PAGES, passThrough);
   fireEvent.press(screen.getByTestId('catalogue.retry'));
   await act(() => until(() => useReadStoryListStore.getState().list.length === 15));
-  expect(pagesAsked()).toEqual([1, 2, 2]);
+  expect(pagesAsked()).toEqual([1, 2, 2, 2]);
   expect(shown('catalogue.retry')).toBe(false);
 });

@@ -2,6 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { ActivityIndicator, FlatList, View } from 'react-native';
 
 import { LoadState } from '@/components/LoadState';
+import { ListEndRetry } from '@/components/LoadState/ListEndRetry';
 import {
   useAboutMeActions,
   useAboutMeMutations,
@@ -43,10 +44,8 @@ export function BookRecordPanel({ isPhone, navigation, removeNow }: BookRecordPa
 
   // The store sends a page once however often the end is reported while it is under way.
   const more = hasMorePages(total, page);
-  // After a failed page the retry at the end asks again: the list reports its end anew whenever
-  // that footer comes or goes, which would re-ask a failing page without end.
   const onEndReached = () => {
-    if (more && !failed) void getBookRecordList(page + 1);
+    if (more) void getBookRecordList(page + 1);
   };
 
   // The page that failed: the first while nothing is shown, else the next.
@@ -89,7 +88,11 @@ export function BookRecordPanel({ isPhone, navigation, removeNow }: BookRecordPa
           />
         )}
         ListEmptyComponent={failedView}
-        ListFooterComponent={list.length > 0 ? failedView : null}
+        ListFooterComponent={
+          list.length > 0 && (more || failed) ? (
+            <ListEndRetry id="records" failed={failed} onRetry={retry} />
+          ) : null
+        }
         onEndReached={onEndReached}
         onEndReachedThreshold={0.2}
         testID="records.list"

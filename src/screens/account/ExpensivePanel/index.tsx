@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { ActivityIndicator, FlatList, Image, Text, View } from 'react-native';
 
 import { LoadState } from '@/components/LoadState';
+import { ListEndRetry } from '@/components/LoadState/ListEndRetry';
 import {
   useAboutMeActions,
   useAboutMeMutations,
@@ -50,10 +51,8 @@ export function ExpensivePanel({ isPhone, os }: ExpensivePanelProps) {
 
   // The store sends a page once however often the end is reported while it is under way.
   const more = hasMorePages(total, page);
-  // After a failed page the retry at the end asks again: the list reports its end anew whenever
-  // that footer comes or goes, which would re-ask a failing page without end.
   const onEndReached = () => {
-    if (more && !failed) void getExpensiveList(page + 1);
+    if (more) void getExpensiveList(page + 1);
   };
 
   // The page that failed: the first while nothing is shown, else the next.
@@ -102,7 +101,7 @@ export function ExpensivePanel({ isPhone, os }: ExpensivePanelProps) {
                 style={[styles.shadow, { height: pxToDpWidth(isPhone ? 87 : 144) }]}
                 resizeMode="stretch"
               />
-              {failedView}
+              {more || failed ? <ListEndRetry id="points" failed={failed} onRetry={retry} /> : null}
             </>
           ) : null
         }

@@ -4,7 +4,7 @@ import { memo, useCallback } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation';
-import { LoadState } from '@/components/LoadState';
+import { ListEndRetry } from '@/components/LoadState/ListEndRetry';
 import { hasMorePages } from '@/net/types';
 import { contentUrl } from '@/net/urlConfig';
 import { useReadStoryListStore, type ArticleInfo } from '@/stores/readStoryList';
@@ -76,6 +76,7 @@ export function StoryListPanel({ isPhone }: StoryListPanelProps) {
   const list = useReadStoryListStore((state) => state.list);
   const loading = useReadStoryListStore((state) => state.loading);
   const nextFailed = useReadStoryListStore((state) => state.pageStatus === 'failed');
+  const more = useReadStoryListStore((state) => hasMorePages(state.total, state.page));
   const setarticle = useReadStoryListStore((state) => state.mutations.setarticle);
 
   const toArticle = useCallback(
@@ -98,12 +99,10 @@ export function StoryListPanel({ isPhone }: StoryListPanelProps) {
         numColumns={columns}
         keyExtractor={(story) => String(story.title_id)}
         renderItem={({ item }) => <StoryCard story={item} styles={styles} onOpen={toArticle} />}
-        // After a failed page the retry at the end asks again: the grid reports its end anew
-        // whenever the footer comes or goes, which would re-ask a failing page without end.
-        onEndReached={nextFailed ? undefined : getNext}
+        onEndReached={getNext}
         ListFooterComponent={
-          nextFailed ? (
-            <LoadState id="catalogue" status="failed" nothing={false} onRetry={retryPage} />
+          more || nextFailed ? (
+            <ListEndRetry id="catalogue" failed={nextFailed} onRetry={retryPage} />
           ) : null
         }
         onEndReachedThreshold={END_REACHED_THRESHOLD}
