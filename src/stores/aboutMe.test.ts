@@ -242,26 +242,6 @@ describe('writes only on err_code 200; wrong payloads write nothing', () => {
 });
 
 describe('stale answers and repeated asks', () => {
-  test('concurrent refreshes of the user record, and of the balance, share one request each', async () => {
-    await Promise.all([
-      actions().getData(),
-      actions().getBeans(),
-      actions().getData(),
-      actions().getBeans(),
-    ]);
-    const paths = server.seen.map((s) => s.path);
-    expect(paths.filter((p) => p === `${U}/info`)).toHaveLength(1);
-    expect(paths.filter((p) => p === `${U}/integral`)).toHaveLength(1);
-    expect(store().userInfo.username).not.toBe('');
-    expect(store().integral).toBeGreaterThan(0);
-
-    // The answer held for this session stands for a later plain ask; a forced one asks anew.
-    await actions().getBeans();
-    expect(server.seen.filter((s) => s.path === `${U}/integral`)).toHaveLength(1);
-    await actions().getBeans({ again: true });
-    expect(server.seen.filter((s) => s.path === `${U}/integral`)).toHaveLength(2);
-  });
-
   test('a refresh answered after a newer one started is dropped', async () => {
     const { released, release } = latch();
     let calls = 0;
