@@ -56,7 +56,7 @@ for (const [name, size] of Object.entries({ phone: PHONE, tablet: TABLET })) {
       await expect.poll(() => pathOf(appPage)).toBe('/ReadStoryHomepage');
     });
 
-    test('a failing catalogue page shows a toast and leaves the screen usable', async ({
+    test('a failing catalogue page shows a toast and a retry, and leaves the screen usable', async ({
       appPage,
     }) => {
       await appPage.route('**/api/app_index_story_vusk/index/article/all', (route) =>
@@ -64,7 +64,8 @@ for (const [name, size] of Object.entries({ phone: PHONE, tablet: TABLET })) {
       );
       await openSignedIn(appPage, 'ReadStoryList');
       await expect(appPage.getByTestId('toast.text')).toHaveText('故事加载失败');
-      await expect(appPage.getByTestId('catalogue.empty')).toBeVisible();
+      await expect(appPage.getByTestId('catalogue.retry')).toBeVisible();
+      await expect(appPage.getByTestId('catalogue.empty')).toHaveCount(0);
       await appPage.screenshot({ path: `screenshots/catalogue-empty-${name}.png` });
       await appPage.getByTestId('catalogue.back').click();
       await expect(appPage.getByTestId('screen.Homepage')).toBeVisible();

@@ -106,7 +106,7 @@ for (const [name, size] of Object.entries({ phone: PHONE, tablet: TABLET })) {
       await expect(appPage.getByTestId('checkin.success')).toBeVisible();
       await expect(appPage.getByTestId('checkin.word')).not.toHaveText('');
       await expect(appPage.getByTestId('checkin.sentence.en')).not.toHaveText('');
-      await expect(appPage.getByTestId('checkin.spinner')).toHaveCount(0);
+      await expect(appPage.getByTestId('checkin.loading')).toHaveCount(0);
       await appPage.waitForTimeout(1200); // the stars have popped
       await appPage.screenshot({ path: `screenshots/checkin-success-${name}.png` });
       await appPage.getByTestId('checkin.success.close').click();
@@ -121,7 +121,7 @@ for (const [name, size] of Object.entries({ phone: PHONE, tablet: TABLET })) {
       // The same day again: the word, no check-in posted, no overlay.
       await appPage.getByTestId('header.checkin').click();
       await expect(appPage.getByTestId('checkin.word')).toBeVisible();
-      await expect(appPage.getByTestId('checkin.spinner')).toHaveCount(0);
+      await expect(appPage.getByTestId('checkin.loading')).toHaveCount(0);
       await expect(appPage.getByTestId('checkin.success')).toHaveCount(0);
       await appPage.getByTestId('checkin.close').click();
       expect(posts).toHaveLength(1);
@@ -151,7 +151,7 @@ for (const [name, size] of Object.entries({ phone: PHONE, tablet: TABLET })) {
         await route.continue().catch(() => {});
       });
       await appPage.getByTestId('header.checkin').click();
-      await expect(appPage.getByTestId('checkin.spinner')).toBeVisible();
+      await expect(appPage.getByTestId('checkin.loading')).toBeVisible();
       await appPage.getByTestId('checkin.close').click();
       await expect(appPage.getByTestId('checkin.close')).toHaveCount(0);
       release();

@@ -1,6 +1,6 @@
 import { setSessionHooks } from '@/net/session';
 import { useAboutMeStore } from '@/stores/aboutMe';
-import { useLoginStore } from '@/stores/login';
+import { loginRestored, useLoginStore } from '@/stores/login';
 import { showToast } from '@/stores/toast';
 import { registerSignedInLoad, resetUserData } from '@/stores/userData';
 
@@ -31,6 +31,7 @@ export function installSession(): void {
       resetTo('Login');
     },
     onTransportFailure: () => showToast(TRANSPORT_FAILURE_TOAST),
+    sessionRestored: () => loginRestored,
   });
   registerSignedInLoad(loadAccount);
 }

@@ -11,6 +11,7 @@ import * as logger from '@/utils/log';
 
 import { axiosInstance } from './axiosInstance';
 import { httpClient } from './httpClient';
+import { sessionHooks, setSessionHooks } from './session';
 
 interface Seen {
   method: string;
@@ -76,6 +77,24 @@ describe('requests', () => {
       ['/api/a', ''],
       ['/api/b', 't-1'],
     ]);
+  });
+
+  test('a call made before the stored session is read waits for it and goes out with its token', async () => {
+    const installed = sessionHooks();
+    let restore = () => {};
+    const restored = new Promise<void>((resolve) => (restore = resolve));
+    setSessionHooks({ ...installed, sessionRestored: () => restored });
+    try {
+      const call = httpClient('/early');
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(seen).toEqual([]);
+      useLoginStore.setState({ token: 'stored' });
+      restore();
+      await call;
+      expect(seen.map((s) => s.headers.token)).toEqual(['stored']);
+    } finally {
+      setSessionHooks(installed);
+    }
   });
 
   test('content types: none on a GET, JSON on a POST with a body, the call’s own when given', async () => {

@@ -33,6 +33,10 @@ export async function httpClient<T = unknown>(
 ): Promise<AxiosResponse<ResponseEnvelope<T>>> {
   let loaded: Awaited<ReturnType<typeof client.load>>;
   try {
+    // A failed restore leaves no session: the call goes out without a token.
+    await sessionHooks()
+      .sessionRestored?.()
+      .catch(() => undefined);
     loaded = await client.load();
   } catch (error) {
     sessionHooks().onTransportFailure();

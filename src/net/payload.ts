@@ -92,7 +92,7 @@ export function checkedPayload<L extends LazySchema>(
 /**
  * The payload of a successful answer when it has the shape the caller reads, else undefined.
  * A refusal has already been shown by the HTTP client; a payload of the wrong shape is logged
- * by path only (never its content), so the caller simply ends without writing.
+ * by path only (never its content); either way the caller writes nothing and counts it failed.
  */
 export function successPayload<L extends LazySchema>(
   response: AxiosResponse<unknown>,
@@ -109,7 +109,9 @@ export function successPayload<L extends LazySchema>(
 
 /**
  * Runs one call, with the schema library loaded alongside, and hands its checked payload to
- * `write`, unless the answer is no longer current by then. Never throws: a transport failure
+ * `write`, unless the answer is no longer current by then. Resolves true once it was written;
+ * false for a refusal, a payload of the wrong shape or a transport failure (all shown to the
+ * user as a failed load) and for an answer no longer current. Never throws: a transport failure
  * has been shown and logged by the client.
  */
 export async function loadPayload<L extends LazySchema>(
@@ -117,12 +119,15 @@ export async function loadPayload<L extends LazySchema>(
   schema: L,
   isCurrent: () => boolean,
   write: (payload: SchemaOutput<L>) => void,
-): Promise<void> {
+): Promise<boolean> {
   try {
     const payload = successPayload(await withSchemas(call()), schema);
-    if (payload !== undefined && isCurrent()) write(payload);
+    if (payload === undefined || !isCurrent()) return false;
+    write(payload);
+    return true;
   } catch {
     // Nothing to write; the caller's busy flag is cleared by its own bookkeeping.
+    return false;
   }
 }
 

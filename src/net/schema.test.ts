@@ -142,7 +142,7 @@ test('a failed load ends every waiting call without writing or throwing; the nex
   ]);
   await settle();
   library.reject(chunkError());
-  await expect(first).resolves.toEqual([undefined, undefined]);
+  await expect(first).resolves.toEqual([false, false]);
   expect(loader).toHaveBeenCalledTimes(1);
   expect(write).not.toHaveBeenCalled();
   expect(schemasLoaded()).toBe(false);

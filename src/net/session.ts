@@ -11,6 +11,11 @@ export interface SessionHooks {
   onSessionExpired: () => void;
   /** A request got no usable answer (no connection, a time-out, a status other than 2xx). */
   onTransportFailure: () => void;
+  /**
+   * Resolves once the stored session has been read, so that no request goes out without the
+   * token it holds (a screen opened by its address asks before the store is restored).
+   */
+  sessionRestored?: () => Promise<void>;
 }
 
 // Until the app installs its hooks (a test of the client alone): no session, nothing shown.

@@ -20,6 +20,11 @@ const fieldsOf = ({ mutations: _m, actions: _a, ...fields }: ReturnType<typeof s
 const store = () => useAboutMeStore.getState();
 const actions = () => store().actions;
 const START: AboutMeFields = fieldsOf(store());
+/** What the store holds, without where its page loads stand. */
+const dataOf = (state: ReturnType<typeof store>) => {
+  const { recordStatus: _r, expensiveStatus: _e, ...data } = fieldsOf(state);
+  return data;
+};
 
 const resetToSpy = jest.spyOn(navigation, 'resetTo').mockImplementation(() => {});
 jest.spyOn(logger, 'log').mockImplementation(() => {});
@@ -189,7 +194,7 @@ describe('account data', () => {
 });
 
 describe('writes only on err_code 200; wrong payloads write nothing', () => {
-  const held = () => fieldsOf(store());
+  const held = () => dataOf(store());
 
   // [case, answer of the list calls, answer of the record calls]
   test.each([
@@ -215,7 +220,11 @@ describe('writes only on err_code 200; wrong payloads write nothing', () => {
     await actions().getAboutMeBookAll();
     await actions().getAgreementNow('Privacy');
     expect(held()).toEqual(before);
-    expect(store().loading).toBe(false);
+    expect(store()).toMatchObject({
+      loading: false,
+      recordStatus: 'failed',
+      expensiveStatus: 'failed',
+    });
   });
 
   test('a refused edit resolves false and keeps the record; a refused removal reloads nothing', async () => {
@@ -245,7 +254,7 @@ describe('stale answers and repeated asks', () => {
     const older = actions().getBeans();
     await untilSeen(1);
     server.state.users.get(CHILD)!.integral = 500;
-    await actions().getBeans();
+    await actions().getBeans({ again: true });
     release();
     await older;
     expect(store().integral).toBe(500);
@@ -291,7 +300,7 @@ describe('stale answers and repeated asks', () => {
 
 describe('busy flag after a transport failure', () => {
   test('every action ends, nothing is written, and the flag is clear', async () => {
-    const before = fieldsOf(store());
+    const before = dataOf(store());
     await server.close();
     await actions().getBookRecordList(1);
     await actions().getExpensiveList(1);
@@ -300,7 +309,7 @@ describe('busy flag after a transport failure', () => {
     await expect(actions().editName({ username: 'x' })).resolves.toBe(false);
     await expect(actions().delRecordList()).resolves.toBe(false);
     await expect(actions().desroyNow()).resolves.toBe(false);
-    expect(fieldsOf(store())).toEqual(before);
+    expect(dataOf(store())).toEqual(before);
     expect(useToastInfoStore.getState().txt).toBe('请求出错');
   });
 });

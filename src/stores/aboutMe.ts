@@ -30,7 +30,7 @@ import { accepted, loadPayload } from '@/net/payload';
 import { endSessionOf, useLoginStore } from '@/stores/login';
 import { showToast } from '@/stores/toast';
 import { registerUserDataReset } from '@/stores/userData';
-import { RequestGate } from '@/utils/requestGate';
+import { RequestGate, type AskOptions, type LoadStatus } from '@/utils/requestGate';
 
 export type { ArticleRecord, BookRecord, ExpensiveRecord, UserInfo } from '@/net/aboutMe';
 
@@ -47,10 +47,14 @@ export interface AboutMeFields {
   recordTotal: number;
   /** Last reading-record page loaded; 0 before the first. */
   recordPage: number;
+  /** Where the newest reading-record page request stands. */
+  recordStatus: LoadStatus;
   expensiveDetailList: ExpensiveRecord[];
   expensiveDetaiTotal: number;
   /** Last points-history page loaded; starts at 1, unlike `recordPage`. */
   expensiveDetaiPage: number;
+  /** Where the newest points-history page request stands. */
+  expensiveStatus: LoadStatus;
   agreement: string;
   agreementTitle: string;
   EULA: string;
@@ -83,11 +87,11 @@ export interface AboutMeState extends AboutMeFields {
     reset: () => void;
   };
   actions: {
-    getData: () => Promise<void>;
-    getBeans: () => Promise<void>;
+    getData: (options?: AskOptions) => Promise<void>;
+    getBeans: (options?: AskOptions) => Promise<void>;
     getAboutMeBookAll: () => Promise<void>;
-    getBookRecordList: (page: number) => Promise<void>;
-    getExpensiveList: (page: number) => Promise<void>;
+    getBookRecordList: (page: number, options?: AskOptions) => Promise<void>;
+    getExpensiveList: (page: number, options?: AskOptions) => Promise<void>;
     getAgreementNow: (origin: AgreementOrigin) => Promise<void>;
     /** Resolves true once the backend took the new name. */
     editName: (request: EditNameRequest) => Promise<boolean>;
@@ -108,9 +112,11 @@ const startFields = (): AboutMeFields => ({
   bookRecordList: [],
   recordTotal: 0,
   recordPage: 0,
+  recordStatus: 'idle',
   expensiveDetailList: [],
   expensiveDetaiTotal: 0,
   expensiveDetaiPage: 1,
+  expensiveStatus: 'idle',
   agreement: '',
   agreementTitle: '',
   EULA: '',
@@ -127,11 +133,11 @@ const gates = {
   user: new RequestGate(),
   beans: new RequestGate(),
   totals: new RequestGate(),
-  edits: new RequestGate(),
+  edits: new RequestGate(undefined, 'write'),
   records: new RequestGate(() => syncBusy()),
   points: new RequestGate(() => syncBusy()),
   agreement: new RequestGate(() => syncBusy()),
-  removal: new RequestGate(() => syncBusy()),
+  removal: new RequestGate(() => syncBusy(), 'write'),
 };
 
 function syncBusy() {
@@ -139,9 +145,32 @@ function syncBusy() {
   if (useAboutMeStore.getState().loading !== loading) useAboutMeStore.setState({ loading });
 }
 
-/** A refresh: always sent, and only the answer to the newest one is written. */
-const refresh = (gate: RequestGate, run: (isCurrent: () => boolean) => Promise<void>) =>
-  gate.run('refresh', run, { force: true }).then(() => undefined);
+/** The session each refresh gate last wrote an answer for. */
+const answeredFor = new Map<RequestGate, string>();
+
+/**
+ * A refresh of the account: concurrent asks (the header, the sign-in, the centre) share the one
+ * under way and all get its answer, and an ask for a session whose answer is held sends nothing
+ * (reaching home after a sign-in asks once). `again` sends one anyway, for an answer that may
+ * predate a change the caller knows of; only the newest answer is written.
+ */
+const refresh = (
+  gate: RequestGate,
+  run: (isCurrent: () => boolean) => Promise<boolean>,
+  again = false,
+) => {
+  const token = useLoginStore.getState().token;
+  if (!again && token !== '' && answeredFor.get(gate) === token) return Promise.resolve();
+  return gate
+    .run(
+      'refresh',
+      async (isCurrent) => {
+        if ((await run(isCurrent)) && isCurrent()) answeredFor.set(gate, token);
+      },
+      { force: again },
+    )
+    .then(() => undefined);
+};
 
 type PageKind = 'records' | 'points';
 
@@ -149,7 +178,12 @@ const PAGES = {
   records: {
     call: (page: number) => getAllBookRecord({ page_index: page }),
     schema: bookRecordPageSchema,
-    fields: { list: 'bookRecordList', total: 'recordTotal', page: 'recordPage' },
+    fields: {
+      list: 'bookRecordList',
+      total: 'recordTotal',
+      page: 'recordPage',
+      status: 'recordStatus',
+    },
   },
   points: {
     call: (page: number) => getExpensiveDetail({ page_index: page }),
@@ -158,6 +192,7 @@ const PAGES = {
       list: 'expensiveDetailList',
       total: 'expensiveDetaiTotal',
       page: 'expensiveDetaiPage',
+      status: 'expensiveStatus',
     },
   },
 } as const;
@@ -165,11 +200,12 @@ const PAGES = {
 /**
  * One page of a paged list. Page 1 replaces the list and makes earlier pages stale; a later page
  * is appended only when it follows the last page loaded (a duplicate or out-of-order answer would
- * repeat or scramble the rows). The same page asked again while under way sends nothing.
+ * repeat or scramble the rows). The same page asked again while under way and fresh sends
+ * nothing, unless `force` (the user asked again, or the list changed).
  */
 async function loadPage(kind: PageKind, page: number, force = false): Promise<void> {
   const { call, schema, fields } = PAGES[kind];
-  await gates[kind].run(
+  await gates[kind].track(
     String(page),
     (isCurrent) =>
       loadPayload(
@@ -187,6 +223,7 @@ async function loadPage(kind: PageKind, page: number, force = false): Promise<vo
           });
         },
       ),
+    (status) => useAboutMeStore.setState({ [fields.status]: status }),
     { supersede: page === 1, force },
   );
 }
@@ -212,30 +249,41 @@ export const useAboutMeStore = create<AboutMeState>()((set, get) => ({
     setShowShotPage: (showShotPage) => set({ showShotPage }),
     reset: () => {
       Object.values(gates).forEach((gate) => gate.invalidate());
+      answeredFor.clear();
       set(startFields());
     },
   },
   actions: {
-    getData: () =>
-      refresh(gates.user, (isCurrent) =>
-        loadPayload(getUserInfo, userInfoSchema, isCurrent, (userInfo) => set({ userInfo })),
+    getData: ({ again = false } = {}) =>
+      refresh(
+        gates.user,
+        (isCurrent) =>
+          loadPayload(getUserInfo, userInfoSchema, isCurrent, (userInfo) => set({ userInfo })),
+        again,
       ),
 
-    getBeans: () =>
-      refresh(gates.beans, (isCurrent) =>
-        loadPayload(getMyBeans, beansSchema, isCurrent, ({ integral }) => set({ integral })),
+    getBeans: ({ again = false } = {}) =>
+      refresh(
+        gates.beans,
+        (isCurrent) =>
+          loadPayload(getMyBeans, beansSchema, isCurrent, ({ integral }) => set({ integral })),
+        again,
       ),
 
+    // Always sent: it is asked after a removal, when one under way may predate it.
     getAboutMeBookAll: () =>
-      refresh(gates.totals, (isCurrent) =>
-        loadPayload(getAllBook, articleRecordSchema, isCurrent, ({ article }) =>
-          set({ articleRecord: { finish: article.finish, total: article.total } }),
-        ),
+      refresh(
+        gates.totals,
+        (isCurrent) =>
+          loadPayload(getAllBook, articleRecordSchema, isCurrent, ({ article }) =>
+            set({ articleRecord: { finish: article.finish, total: article.total } }),
+          ),
+        true,
       ),
 
-    getBookRecordList: (page) => loadPage('records', page),
+    getBookRecordList: (page, { again = false } = {}) => loadPage('records', page, again),
 
-    getExpensiveList: (page) => loadPage('points', page),
+    getExpensiveList: (page, { again = false } = {}) => loadPage('points', page, again),
 
     // The flag clears as soon as the answer is in, whatever it says, so the sheet never hangs.
     getAgreementNow: async (origin) => {

@@ -34,8 +34,8 @@ const quietServerErrors = () => {
 // The balance reloads a check-in starts without waiting must end before the server goes.
 const reloads: Promise<void>[] = [];
 const { getBeans } = useAboutMeStore.getState().actions;
-jest.spyOn(useAboutMeStore.getState().actions, 'getBeans').mockImplementation(() => {
-  const reload = getBeans();
+jest.spyOn(useAboutMeStore.getState().actions, 'getBeans').mockImplementation((options) => {
+  const reload = getBeans(options);
   reloads.push(reload);
   return reload;
 });

@@ -14,7 +14,7 @@ import { accepted, loadPayload } from '@/net/payload';
 import { useAboutMeStore } from '@/stores/aboutMe';
 import type { ArticleInfo } from '@/stores/readStoryList';
 import { registerUserDataReset } from '@/stores/userData';
-import { RequestGate } from '@/utils/requestGate';
+import { RequestGate, type AskOptions, type LoadStatus } from '@/utils/requestGate';
 
 export type { TodayWord } from '@/net/homepage';
 
@@ -26,13 +26,20 @@ export const EMPTY_TODAY_WORD: TodayWord = {
 };
 
 export interface HomepageFields {
-  /** A home load is under way; the check-in dialog lies under its spinner meanwhile. */
+  /**
+   * A load of the check-in dialog (the day's state, the check-in, the word of the day) is under
+   * way; the dialog lies under its spinner meanwhile. The hot list has `hotStatus`.
+   */
   loading: boolean;
   /** The hot stories, in the backend's order. */
   list: ArticleInfo[];
+  /** Where the hot list's load stands. */
+  hotStatus: LoadStatus;
   /** Today's check-in is done. */
   isSignIn: boolean;
   todayWord: TodayWord;
+  /** Where the word of the day's load stands. */
+  todayWordStatus: LoadStatus;
   /** The banner detail overlay is shown. */
   showDetail: boolean;
   /** The tapped banner's detail pictures, relative to the static-content base. */
@@ -55,38 +62,41 @@ export interface HomepageState extends HomepageFields {
   };
   actions: {
     /** Loads the hot stories. */
-    getData: () => Promise<void>;
+    getData: (options?: AskOptions) => Promise<void>;
     /** Loads today's check-in state. */
     getToday: () => Promise<void>;
     /** Does today's check-in; resolves true when the backend took it. */
     signNow: () => Promise<boolean>;
     /** Loads the word of the day. */
-    getTodayWordNow: () => Promise<void>;
+    getTodayWordNow: (options?: AskOptions) => Promise<void>;
   };
 }
 
 const startFields = (): HomepageFields => ({
   loading: false,
   list: [],
+  hotStatus: 'idle',
   isSignIn: false,
   todayWord: { ...EMPTY_TODAY_WORD, sentence: { ...EMPTY_TODAY_WORD.sentence } },
+  todayWordStatus: 'idle',
   showDetail: false,
   detailImg: [],
   imgHeight: 0,
 });
 
-// `loading` is true while any current home load is under way and clears however each ends, so
-// the check-in dialog is never left under its spinner. A repeated ask while the same one is under
-// way sends nothing more; the reset at sign-out makes every answer under way stale.
+// `loading` is true while a current load of the check-in dialog is under way and clears however
+// each ends, so the dialog is never left under its spinner (nor under a stalled hot list's). A repeated ask while the same one is under
+// way and fresh sends nothing more (a check-in never twice); the reset at sign-out makes every
+// answer under way stale.
 const gates = {
   hot: new RequestGate(() => syncBusy()),
   today: new RequestGate(() => syncBusy()),
-  sign: new RequestGate(() => syncBusy()),
+  sign: new RequestGate(() => syncBusy(), 'write'),
   word: new RequestGate(() => syncBusy()),
 };
 
 function syncBusy() {
-  const loading = Object.values(gates).some((gate) => gate.busy);
+  const loading = [gates.today, gates.sign, gates.word].some((gate) => gate.busy);
   if (useHomepageStore.getState().loading !== loading) useHomepageStore.setState({ loading });
 }
 
@@ -106,11 +116,15 @@ export const useHomepageStore = create<HomepageState>()((set) => ({
     },
   },
   actions: {
-    getData: async () => {
-      await gates.hot.run('hot', (isCurrent) =>
-        loadPayload(getHot, hotListSchema, isCurrent, (list) =>
-          set({ list: list as ArticleInfo[] }),
-        ),
+    getData: async ({ again = false } = {}) => {
+      await gates.hot.track(
+        'hot',
+        (isCurrent) =>
+          loadPayload(getHot, hotListSchema, isCurrent, (list) =>
+            set({ list: list as ArticleInfo[] }),
+          ),
+        (hotStatus) => set({ hotStatus }),
+        { force: again },
       );
     },
 
@@ -137,15 +151,19 @@ export const useHomepageStore = create<HomepageState>()((set) => ({
         if (!isCurrent()) return false;
         if (taken) set({ isSignIn: true });
         // Refused or not, the backend answered: the balance the header shows may have moved.
-        if (reached) void useAboutMeStore.getState().actions.getBeans();
+        if (reached) void useAboutMeStore.getState().actions.getBeans({ again: true });
         return taken;
       });
       return done ?? false;
     },
 
-    getTodayWordNow: async () => {
-      await gates.word.run('word', (isCurrent) =>
-        loadPayload(getTodayWord, todayWordSchema, isCurrent, (todayWord) => set({ todayWord })),
+    getTodayWordNow: async ({ again = false } = {}) => {
+      await gates.word.track(
+        'word',
+        (isCurrent) =>
+          loadPayload(getTodayWord, todayWordSchema, isCurrent, (todayWord) => set({ todayWord })),
+        (todayWordStatus) => set({ todayWordStatus }),
+        { force: again },
       );
     },
   },

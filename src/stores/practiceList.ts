@@ -3,7 +3,7 @@ import type { ContentType } from '@/speech/ise/types';
 import { Microphone } from '@/speech/microphone';
 import { useReadStoryStore } from '@/stores/readStory';
 import { errorText, log } from '@/utils/log';
-import { RequestGate } from '@/utils/requestGate';
+import { RequestGate, type AskOptions, type LoadStatus } from '@/utils/requestGate';
 
 /** Position in a practice list → that item's recorder. */
 export type MicrophoneMap = Record<number, Microphone>;
@@ -24,6 +24,10 @@ interface PracticeListOptions<Item extends { content: string }> {
   write: (update: PracticeListUpdate<Item>, articleId: ArticleId) => void;
   /** Told whenever the busy state of the current loads may have changed. */
   onBusyChange?: (busy: boolean) => void;
+  /** Told where the opening load stands; a reload after a save keeps the list and says nothing. */
+  onStatus?: (status: LoadStatus) => void;
+  /** Empties the list held, at an opening load: no earlier visit's list may stand for this one. */
+  clear?: () => void;
 }
 
 /** The article id of the story open in the practice hub ("" for none). */
@@ -33,11 +37,12 @@ export const openArticleId = () => useReadStoryStore.getState().articleId;
  * The loads and saves of a practice list of the open story (paragraphs, sentences), shared by
  * their stores. Every load supersedes the loads before it, so only the newest answer is
  * written, and only for the story still open; a repeated opening of the same story while its
- * load is under way sends nothing more. An opening load makes new recorders; a reload keeps them.
+ * load is under way and fresh sends nothing more, unless the user asks again. An opening load
+ * empties the list and makes new recorders; a reload keeps both.
  */
 export function practiceList<Item extends { content: string }>(options: PracticeListOptions<Item>) {
   const loads: RequestGate = new RequestGate(() => options.onBusyChange?.(loads.busy));
-  const saves = new RequestGate();
+  const saves = new RequestGate(undefined, 'write');
   // Set while new recorders are due and not yet written: a reload that supersedes an opening
   // load makes them in its place, so that no item keeps a recorder of the previous opening.
   let recordersDue = false;
@@ -51,46 +56,53 @@ export function practiceList<Item extends { content: string }>(options: Practice
     openWhenStoryArrives = false;
   };
 
-  const load = async (opening: boolean): Promise<void> => {
+  const load = async (opening: boolean, again = false): Promise<void> => {
     const articleId = openArticleId();
     if (articleId === '') {
       if (opening) openWhenStoryArrives = true;
       return;
     }
     if (opening) openWhenStoryArrives = false;
-    await loads.run(
-      `${opening ? 'open' : 'reload'}:${articleId}`,
-      async (isCurrent) => {
-        if (opening) recordersDue = true;
-        let response;
-        try {
-          response = await options.fetch(articleId);
-        } catch (error) {
-          log('story:', `${options.name} load failed`, errorText(error));
-          return;
-        }
-        if (!isCurrent() || openArticleId() !== articleId) return;
-        const list = options.read(response);
-        if (!list) return;
-        const update: PracticeListUpdate<Item> = { list };
-        if (recordersDue) {
-          update.microphoneMap = Object.fromEntries(
-            list.map((item, index) => [
-              index,
-              new Microphone({ contentType: options.contentType, content: item.content }),
-            ]),
-          );
-          recordersDue = false;
-        }
-        options.write(update, articleId);
-      },
-      { supersede: true, force: !opening },
-    );
+    const send = async (isCurrent: () => boolean): Promise<boolean> => {
+      if (opening) {
+        recordersDue = true;
+        options.clear?.();
+      }
+      let response;
+      try {
+        response = await options.fetch(articleId);
+      } catch (error) {
+        log('story:', `${options.name} load failed`, errorText(error));
+        return false;
+      }
+      if (!isCurrent() || openArticleId() !== articleId) return false;
+      const list = options.read(response);
+      if (!list) return false;
+      const update: PracticeListUpdate<Item> = { list };
+      if (recordersDue) {
+        update.microphoneMap = Object.fromEntries(
+          list.map((item, index) => [
+            index,
+            new Microphone({ contentType: options.contentType, content: item.content }),
+          ]),
+        );
+        recordersDue = false;
+      }
+      options.write(update, articleId);
+      return true;
+    };
+    const key = `${opening ? 'open' : 'reload'}:${articleId}`;
+    if (opening) {
+      const onStatus = options.onStatus ?? (() => {});
+      await loads.track(key, send, onStatus, { supersede: true, force: again });
+    } else {
+      await loads.run(key, send, { supersede: true, force: true });
+    }
   };
 
   return {
-    /** Loads the list with new recorders. */
-    open: () => load(true),
+    /** Loads the list with new recorders; `again` when the user asked again (a retry). */
+    open: ({ again = false }: AskOptions = {}) => load(true, again),
     /** Reloads the list, keeping the recorders. */
     reload: () => load(false),
     /**

@@ -331,5 +331,7 @@ test('signing out brings the store back to its start', async () => {
     visible: false,
     selectWord: {},
     wordDetails: {},
+    storyStatus: 'idle',
+    wordStatus: 'idle',
   });
 });

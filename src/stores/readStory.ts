@@ -16,7 +16,7 @@ import { useAboutMeStore } from '@/stores/aboutMe';
 import { useReadStoryListStore, type ArticleInfo, type FromWhere } from '@/stores/readStoryList';
 import { registerUserDataReset } from '@/stores/userData';
 import { errorText, log } from '@/utils/log';
-import { RequestGate } from '@/utils/requestGate';
+import { RequestGate, type AskOptions, type LoadStatus } from '@/utils/requestGate';
 import { changeData, cutAtWhiteSpace, type WordToken } from '@/utils/text';
 
 export type { ListenPayload, WordDetailRecord } from '@/net/readStory';
@@ -27,6 +27,8 @@ export type NavIndex = -1 | 0 | 1 | 2 | 3;
 export interface ReadStoryFields {
   /** A story load is under way; the story poster waits for it to end. */
   loading: boolean;
+  /** Where the listening view's story load stands. */
+  storyStatus: LoadStatus;
   /** One list of word tokens per sentence, key words marked `isCenter`. */
   list: WordToken[][];
   /** The whole story's audio, relative to the static-content base. */
@@ -46,6 +48,8 @@ export interface ReadStoryFields {
   selectWord: Partial<WordToken>;
   /** The tapped word's look-up; empty until it has arrived. */
   wordDetails: Partial<WordDetailRecord>;
+  /** Where the tapped word's look-up stands. */
+  wordStatus: LoadStatus;
 }
 
 export interface ReadStoryState extends ReadStoryFields {
@@ -69,9 +73,9 @@ export interface ReadStoryState extends ReadStoryFields {
   };
   actions: {
     /** Loads the story open in the story-list store, by the road it was reached. */
-    getData: () => Promise<void>;
+    getData: (options?: AskOptions) => Promise<void>;
     /** Opens the word dialog for a tapped word and loads its look-up. */
-    getWordDetails: (token: WordToken) => Promise<void>;
+    getWordDetails: (token: WordToken, options?: AskOptions) => Promise<void>;
   };
 }
 
@@ -91,11 +95,13 @@ const noStory = (): StoryFields => ({
 
 const startFields = (): ReadStoryFields => ({
   loading: false,
+  storyStatus: 'idle',
   ...noStory(),
   navIndex: -1,
   visible: false,
   selectWord: {},
   wordDetails: {},
+  wordStatus: 'idle',
 });
 
 /** The story request that the way the story was reached asks for; `key` names it. */
@@ -154,13 +160,13 @@ export const useReadStoryStore = create<ReadStoryState>()((set, get) => {
       },
     },
     actions: {
-      getData: async () => {
+      getData: async ({ again = false } = {}) => {
         const { article, fromWhere, lookArticleId } = useReadStoryListStore.getState();
         const request = storyRequest(article, fromWhere, lookArticleId);
         // Another story: nothing of the previous one may be practised or saved meanwhile.
         if (request.key !== openedKey) closeStory();
         openedKey = request.key;
-        await storyGate.run(
+        await storyGate.track(
           request.key,
           async (isCurrent) => {
             let response;
@@ -169,14 +175,14 @@ export const useReadStoryStore = create<ReadStoryState>()((set, get) => {
             } catch (error) {
               log('story:', 'story load failed', errorText(error));
               if (isCurrent()) closeStory();
-              return;
+              return false;
             }
-            void useAboutMeStore.getState().actions.getBeans();
-            if (!isCurrent()) return;
+            void useAboutMeStore.getState().actions.getBeans({ again: true });
+            if (!isCurrent()) return false;
             const payload = practicePayload(response, listenPayloadSchema);
             if (!payload) {
               closeStory();
-              return;
+              return false;
             }
             set({
               audio: payload.audio,
@@ -186,17 +192,19 @@ export const useReadStoryStore = create<ReadStoryState>()((set, get) => {
               words: payload.words,
               articleId: payload.article_id,
             });
+            return true;
           },
-          { supersede: true },
+          (storyStatus) => set({ storyStatus }),
+          { supersede: true, force: again },
         );
       },
 
-      getWordDetails: async (token) => {
+      getWordDetails: async (token, { again = false } = {}) => {
         const selectWord = { value: token.value, isCenter: token.isCenter };
         // The dialog opens at once, empty (spinner) until this word's details arrive.
         set({ selectWord, visible: true, wordDetails: {} });
         const is_keynote = token.isCenter ? '1' : '0';
-        await wordGate.run(
+        await wordGate.track(
           `${token.value}:${is_keynote}`,
           async (isCurrent) => {
             let response;
@@ -204,16 +212,18 @@ export const useReadStoryStore = create<ReadStoryState>()((set, get) => {
               response = await withSchemas(getSingleWord({ word: token.value, is_keynote }));
             } catch (error) {
               log('story:', 'word look-up failed', errorText(error));
-              return;
+              return false;
             }
             // A word chosen since, or a dialog closed since, makes this answer meaningless.
-            if (!isCurrent() || !get().visible) return;
+            if (!isCurrent() || !get().visible) return false;
             const payload = practicePayload(response, wordDetailSchema);
-            if (!payload) return;
+            if (!payload) return false;
             const details: WordDetailRecord = { ...payload, audio: wordAudioUrl(payload.audio) };
             set({ wordDetails: details });
+            return true;
           },
-          { supersede: true },
+          (wordStatus) => set({ wordStatus }),
+          { supersede: true, force: again },
         );
       },
     },

@@ -350,6 +350,7 @@ describe('creating a talk and loading the list', () => {
     t.server.override(`${SPOKEN}/session`, () => fail('服务繁忙'));
     await actions().getData();
     expect([talk().sessionRecordList, talk().loading]).toEqual([listed, false]);
+    expect(talk().sessionListStatus).toBe('failed');
 
     const held = latch();
     t.server.override(`${SPOKEN}/session`, async (_ctx, real) => {

@@ -36,7 +36,7 @@ import { showToast } from '@/stores/toast';
 import { registerUserDataReset } from '@/stores/userData';
 import { toSnakeCaseKeys } from '@/utils/keys';
 import { createLog, errorText } from '@/utils/log';
-import { RequestGate } from '@/utils/requestGate';
+import { RequestGate, type LoadStatus } from '@/utils/requestGate';
 
 export type { TalkSessionRecord, TalkStep } from '@/net/readStoryAiTalk';
 export * from '@/stores/talkMessages';
@@ -57,6 +57,8 @@ export interface ReadStoryAiTalkFields {
   currentSessionId: number;
   /** The opened story's past talks, in the service's order. */
   sessionRecordList: TalkSessionRecord[];
+  /** Where the load of the past talks stands. */
+  sessionListStatus: LoadStatus;
   /** The open talk has just been created: its opening is still to be made. */
   isFirst: boolean;
   /** The open talk has all its answers. */
@@ -96,6 +98,7 @@ const startFields = (): ReadStoryAiTalkFields => ({
   status: TalkStatus.hang,
   currentSessionId: 0,
   sessionRecordList: [],
+  sessionListStatus: 'idle',
   isFirst: false,
   complete: false,
   scoreInfoMap: {},
@@ -186,7 +189,7 @@ export const useReadStoryAiTalkStore = create<ReadStoryAiTalkState>()((set, get)
           const payload = successPayload(response, createdSessionSchema);
           if (!payload) return false;
           openTalk(payload.session_id);
-          void useAboutMeStore.getState().actions.getBeans();
+          void useAboutMeStore.getState().actions.getBeans({ again: true });
           return true;
         });
       },
@@ -316,7 +319,7 @@ export const useReadStoryAiTalkStore = create<ReadStoryAiTalkState>()((set, get)
           set({ sessionRecordList: [] });
         }
         await busyWhile(() =>
-          listGate.run(
+          listGate.track(
             `list:${articleId}`,
             async (isCurrent) => {
               let response;
@@ -324,14 +327,16 @@ export const useReadStoryAiTalkStore = create<ReadStoryAiTalkState>()((set, get)
                 response = await withSchemas(getAllSessionList({ article_id: articleId }));
               } catch (error) {
                 log('talks not loaded', errorText(error));
-                return;
+                return false;
               }
               const list = successPayload(response, sessionListSchema);
               // An answer for another story, or one overtaken, is dropped.
-              if (!list || !isCurrent() || articleIdNow() !== articleId) return;
+              if (!list || !isCurrent() || articleIdNow() !== articleId) return false;
               listedFor = articleId;
               set({ sessionRecordList: list });
+              return true;
             },
+            (sessionListStatus) => set({ sessionListStatus }),
             // Every load asks afresh: the view's reload after a talk must see its new status.
             { force: true },
           ),

@@ -25,6 +25,18 @@ const store = () => useReadStoryListStore.getState();
 const actions = () => store().actions;
 const fieldsOf = ({ mutations: _m, actions: _a, ...fields }: ReturnType<typeof store>) => fields;
 const START: ReadStoryListFields = fieldsOf(store());
+/** What the store holds, without where its loads stand. */
+const dataOf = (state: ReturnType<typeof store>) => {
+  const {
+    pageStatus: _p,
+    pageAsked: _a,
+    levelStatus: _l,
+    typeStatus: _t,
+    variantsStatus: _v,
+    ...data
+  } = fieldsOf(state);
+  return data;
+};
 const NO_FILTERS = { level_id: [], lable_id: [] };
 
 jest.spyOn(logger, 'log').mockImplementation(() => {});
@@ -192,12 +204,17 @@ describe('catalogue pages', () => {
   test('a transport failure keeps everything and clears the busy flag', async () => {
     await actions().getData({ page_index: 1, ...NO_FILTERS });
     await actions().getLevel();
-    const before = fieldsOf(store());
+    const before = dataOf(store());
     await server.close();
     await actions().getData({ page_index: 2, ...NO_FILTERS });
     await actions().getLevel();
     await actions().getType();
-    expect(fieldsOf(store())).toEqual(before);
+    expect(dataOf(store())).toEqual(before);
+    expect(store()).toMatchObject({
+      pageStatus: 'failed',
+      levelStatus: 'failed',
+      typeStatus: 'failed',
+    });
   });
 });
 

@@ -18,7 +18,7 @@ import {
   type WordGroup,
 } from '@/net/readStoryList';
 import { registerUserDataReset } from '@/stores/userData';
-import { RequestGate } from '@/utils/requestGate';
+import { RequestGate, type AskOptions, type LoadStatus } from '@/utils/requestGate';
 
 export type {
   ArticleInfo,
@@ -71,6 +71,10 @@ export const EMPTY_ARTICLE: ArticleInfo = {
 export interface ReadStoryListFields {
   /** A current catalogue page request is under way. */
   loading: boolean;
+  /** Where the newest catalogue page request stands. */
+  pageStatus: LoadStatus;
+  /** The page of the newest catalogue page request, which a retry asks again. */
+  pageAsked: number;
   list: ArticleInfo[];
   total: number;
   /** The last catalogue page loaded. */
@@ -81,10 +85,15 @@ export interface ReadStoryListFields {
   linearColor: string[];
   levelList: LevelInfo[];
   typeList: LabelInfo[];
+  /** Where the filter panel's loads (levels and labels) stand. */
+  levelStatus: LoadStatus;
+  typeStatus: LoadStatus;
   level_id: number[];
   lable_id: number[];
   selectObj: SelectObj;
   allWordsList: WordGroup[];
+  /** Where the variants view's load stands. */
+  variantsStatus: LoadStatus;
   /** The variant chosen in the variants view; -1 for none. */
   lookArticleId: number;
 }
@@ -110,15 +119,17 @@ export interface ReadStoryListState extends ReadStoryListFields {
     reset: () => void;
   };
   actions: {
-    getData: (request: CatalogueRequest) => Promise<void>;
-    getLevel: () => Promise<void>;
-    getType: () => Promise<void>;
-    getAllArticleList: (request: VariantsRequest) => Promise<void>;
+    getData: (request: CatalogueRequest, options?: AskOptions) => Promise<void>;
+    getLevel: (options?: AskOptions) => Promise<void>;
+    getType: (options?: AskOptions) => Promise<void>;
+    getAllArticleList: (request: VariantsRequest, options?: AskOptions) => Promise<void>;
   };
 }
 
 const startFields = (): ReadStoryListFields => ({
   loading: false,
+  pageStatus: 'idle',
+  pageAsked: 1,
   list: [],
   total: 0,
   page: 1,
@@ -127,10 +138,13 @@ const startFields = (): ReadStoryListFields => ({
   linearColor: [],
   levelList: [],
   typeList: [],
+  levelStatus: 'idle',
+  typeStatus: 'idle',
   level_id: [],
   lable_id: [],
   selectObj: { level: [], type: [] },
   allWordsList: [],
+  variantsStatus: 'idle',
   lookArticleId: -1,
 });
 
@@ -180,10 +194,10 @@ export const useReadStoryListStore = create<ReadStoryListState>()((set, get) => 
     },
   },
   actions: {
-    getData: async (request) => {
+    getData: async (request, { again = false } = {}) => {
       const { page_index, level_id, lable_id } = request;
       const body = { page_index, level_id: [...level_id], lable_id: [...lable_id] };
-      await gates.pages.run(
+      await gates.pages.track(
         JSON.stringify(body),
         (isCurrent) =>
           loadPayload(
@@ -197,26 +211,35 @@ export const useReadStoryListStore = create<ReadStoryListState>()((set, get) => 
               set({ list: list as ArticleInfo[], total, page: page_index });
             },
           ),
-        { supersede: page_index === 1 },
+        (pageStatus) => set({ pageStatus, pageAsked: page_index }),
+        { supersede: page_index === 1, force: again },
       );
     },
 
-    getLevel: async () => {
-      await gates.levels.run('levels', (isCurrent) =>
-        loadPayload(getLevel, levelListSchema, isCurrent, (levelList) => set({ levelList })),
+    getLevel: async ({ again = false } = {}) => {
+      await gates.levels.track(
+        'levels',
+        (isCurrent) =>
+          loadPayload(getLevel, levelListSchema, isCurrent, (levelList) => set({ levelList })),
+        (levelStatus) => set({ levelStatus }),
+        { force: again },
       );
     },
 
-    getType: async () => {
-      await gates.labels.run('labels', (isCurrent) =>
-        loadPayload(getType, labelListSchema, isCurrent, (typeList) => set({ typeList })),
+    getType: async ({ again = false } = {}) => {
+      await gates.labels.track(
+        'labels',
+        (isCurrent) =>
+          loadPayload(getType, labelListSchema, isCurrent, (typeList) => set({ typeList })),
+        (typeStatus) => set({ typeStatus }),
+        { force: again },
       );
     },
 
     // Groups are written only for the story still open, so that a late answer for the previous
     // story never shows under the next one.
-    getAllArticleList: async ({ title_id, prompt_level }) => {
-      await gates.variants.run(
+    getAllArticleList: async ({ title_id, prompt_level }, { again = false } = {}) => {
+      await gates.variants.track(
         JSON.stringify([title_id, prompt_level]),
         (isCurrent) =>
           loadPayload(
@@ -229,7 +252,8 @@ export const useReadStoryListStore = create<ReadStoryListState>()((set, get) => 
               set({ allWordsList });
             },
           ),
-        { supersede: true },
+        (variantsStatus) => set({ variantsStatus }),
+        { supersede: true, force: again },
       );
     },
   },

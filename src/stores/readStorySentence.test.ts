@@ -99,10 +99,9 @@ test.each([
       throw new Error('broken');
     },
   ],
-])('after %s the list is kept and the spinner stops', async (_case, answer) => {
-  const before = sentences().list;
+])('after %s no earlier opening’s list stands and the spinner stops', async (_case, answer) => {
+  expect(sentences().list.length).toBeGreaterThan(0);
   t.server.override(SENTENCES, answer);
-  await expect(actions().getData()).resolves.toBeUndefined();
-  expect(sentences().list).toBe(before);
-  expect(sentences().loading).toBe(false);
+  await expect(actions().getData({ again: true })).resolves.toBeUndefined();
+  expect(sentences()).toMatchObject({ list: [], status: 'failed', loading: false });
 });

@@ -13,6 +13,7 @@ import { useDeviceInfoStore } from '@/stores/deviceInfo';
 import { onStoryChange, practiceList, type MicrophoneMap } from '@/stores/practiceList';
 import { registerUserDataReset } from '@/stores/userData';
 import { toSnakeCaseKeys } from '@/utils/keys';
+import type { AskOptions, LoadStatus } from '@/utils/requestGate';
 import { getRandomInt } from '@/utils/text';
 
 export type { SentenceResult } from '@/net/readStorySentence';
@@ -25,6 +26,8 @@ export interface SentenceItem extends PracticeItem {
 export interface ReadStorySentenceFields {
   /** A load of the list is under way (the tab shows its spinner). */
   loading: boolean;
+  /** Where the opening load of the list stands. */
+  status: LoadStatus;
   list: SentenceItem[];
   /** The sentence on screen; -1 while the tab shows its list. */
   currentIndex: number;
@@ -41,7 +44,7 @@ export interface ReadStorySentenceState extends ReadStorySentenceFields {
   };
   actions: {
     /** Loads the open story's practice sentences with new recorders. */
-    getData: () => Promise<void>;
+    getData: (options?: AskOptions) => Promise<void>;
     /** Reloads the sentences after a save, keeping the recorders. */
     updateList: () => Promise<void>;
     /** Saves one sentence's result, then reloads. */
@@ -65,6 +68,7 @@ const cards = useDeviceInfoStore.getState().isTablet ? TABLET_CARDS : PHONE_CARD
 
 const startFields = (): ReadStorySentenceFields => ({
   loading: false,
+  status: 'idle',
   list: [],
   currentIndex: -1,
   microphoneMap: {},
@@ -87,6 +91,8 @@ const sentences = practiceList<SentenceItem>({
       useReadStorySentenceStore.setState({ loading });
     }
   },
+  onStatus: (status) => useReadStorySentenceStore.setState({ status }),
+  clear: () => useReadStorySentenceStore.setState({ list: [], microphoneMap: {} }),
 });
 
 export const useReadStorySentenceStore = create<ReadStorySentenceState>()((set) => ({

@@ -136,17 +136,19 @@ test.each([
     },
   ],
 ])(
-  'after %s the words and recorders are kept, the cache is empty, the spinner stops',
+  'after %s no earlier opening’s words stand, the load has failed, the spinner stops',
   async (_case, answer) => {
     await actions.getData();
     await untilDetails(0);
-    const { list, microphoneMap } = words();
     t.server.override(WORDS, answer);
-    await expect(actions.getData()).resolves.toBeUndefined();
-    expect(words().list).toBe(list);
-    expect(words().microphoneMap).toBe(microphoneMap);
-    expect(words().wordDetailsMap).toEqual({});
-    expect(words().loading).toBe(false);
+    await expect(actions.getData({ again: true })).resolves.toBeUndefined();
+    expect(words()).toMatchObject({
+      list: [],
+      microphoneMap: {},
+      wordDetailsMap: {},
+      status: 'failed',
+      loading: false,
+    });
   },
 );
 

@@ -14,7 +14,7 @@ import { onStoryChange, openArticleId, type MicrophoneMap } from '@/stores/pract
 import { registerUserDataReset } from '@/stores/userData';
 import { toSnakeCaseKeys } from '@/utils/keys';
 import { errorText, log } from '@/utils/log';
-import { RequestGate } from '@/utils/requestGate';
+import { RequestGate, type AskOptions, type LoadStatus } from '@/utils/requestGate';
 
 export type { WordResult } from '@/net/readStoryWord';
 
@@ -31,12 +31,16 @@ export interface WordItem {
 export interface ReadStoryWordFields {
   /** `getData` is under way (the tab shows a spinner for its carousel). */
   loading: boolean;
+  /** Where the opening load of the key words stands. */
+  status: LoadStatus;
   /** The key words, the top word first when it is among them. */
   list: WordItem[];
   /** The word on screen. */
   currentIndex: number;
   /** Position → that word's look-up, filled as words are shown. */
   wordDetailsMap: Record<number, WordDetailRecord>;
+  /** Position → where that word's look-up stands. */
+  detailStatus: Record<number, LoadStatus>;
   /** Position → that word's recorder. */
   microphoneMap: MicrophoneMap;
   /** The word to put first; "" for none. */
@@ -55,9 +59,9 @@ export interface ReadStoryWordState extends ReadStoryWordFields {
   };
   actions: {
     /** Loads the open story's key words with new recorders. */
-    getData: () => Promise<void>;
+    getData: (options?: AskOptions) => Promise<void>;
     /** Makes sure the word on screen has its look-up in `wordDetailsMap`. */
-    getWordDetails: () => Promise<void>;
+    getWordDetails: (options?: AskOptions) => Promise<void>;
     /** Sends one word's result; not waited for, not reloaded. */
     saveWordsInfo: (result: WordResult) => void;
   };
@@ -65,9 +69,11 @@ export interface ReadStoryWordState extends ReadStoryWordFields {
 
 const startFields = (): ReadStoryWordFields => ({
   loading: false,
+  status: 'idle',
   list: [],
   currentIndex: 0,
   wordDetailsMap: {},
+  detailStatus: {},
   microphoneMap: {},
   topWord: '',
 });
@@ -104,7 +110,7 @@ const loadGate = new RequestGate(() => {
   }
 });
 const detailsGate = new RequestGate();
-const saveGate = new RequestGate();
+const saveGate = new RequestGate(undefined, 'write');
 // The vocabulary tab opened while no story was open (the next one still loading): its words are
 // loaded as soon as that story's id arrives.
 let openWhenStoryArrives = false;
@@ -114,7 +120,7 @@ export const useReadStoryWordStore = create<ReadStoryWordState>()((set, get) => 
   mutations: {
     setLoading: (loading) => set({ loading }),
     setList: (list) => {
-      const { topWord, microphoneMap, wordDetailsMap } = get();
+      const { topWord, microphoneMap, wordDetailsMap, detailStatus } = get();
       const order = topWordOrder(list, topWord);
       if (order[0] === 0 || order.length === 0) {
         set({ list });
@@ -124,6 +130,7 @@ export const useReadStoryWordStore = create<ReadStoryWordState>()((set, get) => 
         list: order.map((from) => list[from]),
         microphoneMap: reorder(microphoneMap, order),
         wordDetailsMap: reorder(wordDetailsMap, order),
+        detailStatus: reorder(detailStatus, order),
       });
     },
     setCurrentIndex: (currentIndex) => set({ currentIndex }),
@@ -132,26 +139,27 @@ export const useReadStoryWordStore = create<ReadStoryWordState>()((set, get) => 
     setTopWord: (topWord) => set({ topWord }),
   },
   actions: {
-    getData: async () => {
+    getData: async ({ again = false } = {}) => {
       const articleId = openArticleId();
       openWhenStoryArrives = articleId === '';
       if (articleId === '') return;
-      await loadGate.run(
+      await loadGate.track(
         String(articleId),
         async (isCurrent) => {
-          // The look-ups are cached by position, valid only for the order about to be replaced.
+          // The look-ups are cached by position, valid only for the order about to be replaced;
+          // and no earlier opening's words may stand for this one's, whatever its answer.
           detailsGate.invalidate();
-          if (Object.keys(get().wordDetailsMap).length > 0) set({ wordDetailsMap: {} });
+          set({ list: [], microphoneMap: {}, wordDetailsMap: {}, detailStatus: {} });
           let response;
           try {
             response = await withSchemas(getWords(toSnakeCaseKeys({ articleId })));
           } catch (error) {
             log('story:', 'word load failed', errorText(error));
-            return;
+            return false;
           }
-          if (!isCurrent() || openArticleId() !== articleId) return;
+          if (!isCurrent() || openArticleId() !== articleId) return false;
           const payload = practicePayload(response, wordListSchema);
-          if (!payload) return;
+          if (!payload) return false;
           const items: WordItem[] = payload.map(({ word, meaning, info }) => ({
             word,
             meaning,
@@ -167,39 +175,52 @@ export const useReadStoryWordStore = create<ReadStoryWordState>()((set, get) => 
           );
           set({ microphoneMap, list });
           void get().actions.getWordDetails();
+          return true;
         },
-        { supersede: true },
+        (status) => set({ status }),
+        { supersede: true, force: again },
       );
     },
 
-    getWordDetails: async () => {
+    getWordDetails: async ({ again = false } = {}) => {
       const { currentIndex: index, list, wordDetailsMap } = get();
       const articleId = openArticleId();
       const item = list[index];
       if (!item || articleId === '' || index in wordDetailsMap) return;
       const { word } = item;
-      await detailsGate.run(`${index}:${word}`, async (isCurrent) => {
-        let response;
-        try {
-          response = await withSchemas(
-            getSingleWord(toSnakeCaseKeys({ word, isKeynote: 1 as const, articleId })),
-          );
-        } catch (error) {
-          log('story:', 'word look-up failed', errorText(error));
-          return;
-        }
-        // The list may have been reloaded or reordered meanwhile; position `index` must still
-        // hold this word, or the record would be shown for another.
-        if (!isCurrent() || get().list[index]?.word !== word) return;
-        const payload = practicePayload(response, wordDetailSchema);
-        if (!payload) return;
-        const record: WordDetailRecord = {
-          ...payload,
-          audio: wordAudioUrl(payload.audio),
-          sentence_audio: optionalContentUrl(payload.sentence_audio),
-        };
-        set({ wordDetailsMap: { ...get().wordDetailsMap, [index]: record } });
-      });
+      const setStatus = (status: LoadStatus) =>
+        set({ detailStatus: { ...get().detailStatus, [index]: status } });
+      await detailsGate.track(
+        `${index}:${word}`,
+        async (isCurrent) => {
+          let response;
+          try {
+            response = await withSchemas(
+              getSingleWord(toSnakeCaseKeys({ word, isKeynote: 1 as const, articleId })),
+            );
+          } catch (error) {
+            log('story:', 'word look-up failed', errorText(error));
+            return false;
+          }
+          // The list may have been reloaded or reordered meanwhile; position `index` must still
+          // hold this word, or the record would be shown for another.
+          if (!isCurrent() || get().list[index]?.word !== word) return false;
+          const payload = practicePayload(response, wordDetailSchema);
+          if (!payload) return false;
+          const record: WordDetailRecord = {
+            ...payload,
+            audio: wordAudioUrl(payload.audio),
+            sentence_audio: optionalContentUrl(payload.sentence_audio),
+          };
+          set({ wordDetailsMap: { ...get().wordDetailsMap, [index]: record } });
+          return true;
+        },
+        // Only while that position still holds that word.
+        (status) => {
+          if (get().list[index]?.word === word) setStatus(status);
+        },
+        { force: again },
+      );
     },
 
     saveWordsInfo: (result) => {
@@ -221,6 +242,7 @@ onStoryChange(() => {
     list: [],
     microphoneMap: {},
     wordDetailsMap: {},
+    detailStatus: {},
     currentIndex: 0,
   });
   if (openWhenStoryArrives && openArticleId() !== '') {

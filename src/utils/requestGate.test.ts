@@ -1,11 +1,7 @@
-import { RequestGate } from './requestGate';
+import { RequestGate, type RunOptions } from './requestGate';
 
 /** A request whose answer the test gives; records whether it was current when answered. */
-function request(
-  gate: RequestGate,
-  key: string,
-  options?: { supersede?: boolean; force?: boolean },
-) {
+function request(gate: RequestGate, key: string, options?: RunOptions) {
   let answer: (value: string) => void = () => {};
   let fail: (error: Error) => void = () => {};
   const sent = { count: 0, current: undefined as boolean | undefined };
@@ -70,4 +66,93 @@ test('busy follows the current requests only, and a rejection resolves undefined
   await expect(second.done).resolves.toBeUndefined();
   expect(gate.busy).toBe(false);
   expect(changes).toHaveBeenCalled();
+});
+
+describe('a repeated ask', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    { ask: 'a read repeated within the window', kind: 'read', later: {}, afterMs: 9000, sent: 1 },
+    { ask: 'a read repeated after the window', kind: 'read', later: {}, afterMs: 10000, sent: 2 },
+    {
+      ask: 'a user retry within the window',
+      first: {},
+      later: { force: true },
+      afterMs: 0,
+      sent: 2,
+    },
+    { ask: 'a write repeated after the window', kind: 'write', later: {}, afterMs: 60000, sent: 1 },
+    {
+      ask: 'a write repeated by the user',
+      kind: 'write',
+      later: { force: true },
+      afterMs: 0,
+      sent: 1,
+    },
+  ] as const)('$ask sends $sent request(s) in all', async ({ kind, later, afterMs, sent }) => {
+    const gate = new RequestGate(undefined, kind);
+    const one = request(gate, 'k');
+    jest.advanceTimersByTime(afterMs);
+    const two = request(gate, 'k', later);
+    expect(one.sent.count + two.sent.count).toBe(sent);
+    if (sent === 1) {
+      one.answer('a');
+      await expect(two.done).resolves.toBe('a');
+      expect(one.sent.current).toBe(true);
+      return;
+    }
+    // The newer answer is written; the older one, arriving after it, is dropped.
+    two.answer('b');
+    await two.done;
+    one.answer('late');
+    await one.done;
+    expect(two.sent.current).toBe(true);
+    expect(one.sent.current).toBe(false);
+    expect(gate.busy).toBe(false);
+  });
+
+  test('a resent read leaves other keys of the gate current', async () => {
+    const gate = new RequestGate();
+    const other = request(gate, 'other');
+    request(gate, 'k');
+    request(gate, 'k', { force: true });
+    other.answer('x');
+    await other.done;
+    expect(other.sent.current).toBe(true);
+  });
+});
+
+test.each([
+  { outcome: 'an answer written', send: () => Promise.resolve(true), status: 'done' },
+  { outcome: 'an unusable answer', send: () => Promise.resolve(false), status: 'failed' },
+  { outcome: 'a transport failure', send: () => Promise.reject(new Error('x')), status: 'failed' },
+])('a tracked load ends $status after $outcome', async ({ send, status }) => {
+  const gate = new RequestGate();
+  const seen: string[] = [];
+  await gate.track('k', send, (next) => seen.push(next));
+  expect(seen).toEqual(['loading', status]);
+});
+
+test('a tracked load gone stale leaves the status to the newer one', async () => {
+  const gate = new RequestGate();
+  const seen: string[] = [];
+  let answerFirst: (ok: boolean) => void = () => {};
+  const first = gate.track(
+    'k',
+    () => new Promise<boolean>((resolve) => (answerFirst = resolve)),
+    (next) => seen.push(`first:${next}`),
+  );
+  const second = gate.track(
+    'k',
+    async () => true,
+    (next) => seen.push(`second:${next}`),
+    {
+      force: true,
+    },
+  );
+  await second;
+  answerFirst(false);
+  await first;
+  expect(seen).toEqual(['first:loading', 'second:loading', 'second:done']);
 });

@@ -44,9 +44,10 @@ export function AboutMe() {
     push,
   );
 
+  // An opening of the centre asks afresh, whatever the header holds.
   useEffect(() => {
-    void getData();
-    void getBeans();
+    void getData({ again: true });
+    void getBeans({ again: true });
     void getAboutMeBookAll();
   }, [getData, getBeans, getAboutMeBookAll]);
 

@@ -1,6 +1,8 @@
 import { useCallback, useEffect } from 'react';
 import { ActivityIndicator, FlatList, View } from 'react-native';
 
+import { LoadState } from '@/components/LoadState';
+import { ListEndRetry } from '@/components/LoadState/ListEndRetry';
 import {
   useAboutMeActions,
   useAboutMeMutations,
@@ -31,11 +33,13 @@ export function BookRecordPanel({ isPhone, navigation, removeNow }: BookRecordPa
   const page = useAboutMeStore((state) => state.recordPage);
   const total = useAboutMeStore((state) => state.recordTotal);
   const loading = useAboutMeStore((state) => state.loading);
+  const failed = useAboutMeStore((state) => state.recordStatus === 'failed');
   const { getBookRecordList } = useAboutMeActions();
   const { setremoveId } = useAboutMeMutations();
 
+  // An opening is a new ask: sent even while an older page 1 is under way.
   useEffect(() => {
-    void getBookRecordList(1);
+    void getBookRecordList(1, { again: true });
   }, [getBookRecordList]);
 
   // The store sends a page once however often the end is reported while it is under way.
@@ -43,6 +47,12 @@ export function BookRecordPanel({ isPhone, navigation, removeNow }: BookRecordPa
   const onEndReached = () => {
     if (more) void getBookRecordList(page + 1);
   };
+
+  // The page that failed: the first while nothing is shown, else the next.
+  const retry = () => void getBookRecordList(list.length === 0 ? 1 : page + 1, { again: true });
+  const failedView = failed ? (
+    <LoadState id="records" status="failed" nothing onRetry={retry} />
+  ) : null;
 
   const { push } = navigation;
   const onOpen = useCallback((record: BookRecord) => toArticle(record, push), [push]);
@@ -57,7 +67,7 @@ export function BookRecordPanel({ isPhone, navigation, removeNow }: BookRecordPa
   return (
     <View style={styles.panel} testID="records.panel">
       {loading ? (
-        <View style={styles.spinner} pointerEvents="none" testID="records.spinner">
+        <View style={styles.spinner} pointerEvents="none" testID="records.loading">
           <ActivityIndicator size="large" color="#FF8400" />
         </View>
       ) : null}
@@ -77,6 +87,12 @@ export function BookRecordPanel({ isPhone, navigation, removeNow }: BookRecordPa
             onRemove={onRemove}
           />
         )}
+        ListEmptyComponent={failedView}
+        ListFooterComponent={
+          list.length > 0 && (more || failed) ? (
+            <ListEndRetry id="records" failed={failed} onRetry={retry} />
+          ) : null
+        }
         onEndReached={onEndReached}
         onEndReachedThreshold={0.2}
         testID="records.list"

@@ -35,7 +35,7 @@ test('pages on at the end once per page, shows the sign rule, and empties the li
     });
   }
   const { unmount } = render(<ExpensivePanel isPhone os="android" />);
-  expect(screen.getByTestId('points.spinner')).toBeTruthy();
+  expect(screen.getByTestId('points.loading')).toBeTruthy();
   await settled();
   expect(screen.getByTestId('points.item.0')).toHaveTextContent('第5行2024-05-04 08:00:00+3');
   expect(screen.getByTestId('points.item.1')).toHaveTextContent(/-3$/);

@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, FlatList, Image, Text, View } from 'react-native';
 
+import { LoadState } from '@/components/LoadState';
+import { ListEndRetry } from '@/components/LoadState/ListEndRetry';
 import {
   useAboutMeActions,
   useAboutMeMutations,
@@ -32,12 +34,14 @@ export function ExpensivePanel({ isPhone, os }: ExpensivePanelProps) {
   const total = useAboutMeStore((state) => state.expensiveDetaiTotal);
   const page = useAboutMeStore((state) => state.expensiveDetaiPage);
   const loading = useAboutMeStore((state) => state.loading);
+  const failed = useAboutMeStore((state) => state.expensiveStatus === 'failed');
   const { getExpensiveList } = useAboutMeActions();
   const { setexpensiveDetaiPage, setexpensiveDetaiTotal, setexpensiveDetailList } =
     useAboutMeMutations();
 
+  // An opening is a new ask: sent even while an older page 1 is under way.
   useEffect(() => {
-    void getExpensiveList(1);
+    void getExpensiveList(1, { again: true });
     return () => {
       setexpensiveDetaiPage(1);
       setexpensiveDetaiTotal(0);
@@ -50,6 +54,12 @@ export function ExpensivePanel({ isPhone, os }: ExpensivePanelProps) {
   const onEndReached = () => {
     if (more) void getExpensiveList(page + 1);
   };
+
+  // The page that failed: the first while nothing is shown, else the next.
+  const retry = () => void getExpensiveList(list.length === 0 ? 1 : page + 1, { again: true });
+  const failedView = failed ? (
+    <LoadState id="points" status="failed" nothing onRetry={retry} />
+  ) : null;
 
   const infoGap = { marginBottom: pxToDpWidth(os === 'ios' ? 40 : 10) };
   const renderRow = ({ item, index }: { item: ExpensiveRecord; index: number }) => {
@@ -82,13 +92,17 @@ export function ExpensivePanel({ isPhone, os }: ExpensivePanelProps) {
             <Image source={SEPARATOR} style={styles.separatorImage} resizeMode="stretch" />
           </View>
         )}
+        ListEmptyComponent={failedView}
         ListFooterComponent={
           list.length > 0 ? (
-            <Image
-              source={isPhone ? SHADOW_PHONE : SHADOW_TABLET}
-              style={[styles.shadow, { height: pxToDpWidth(isPhone ? 87 : 144) }]}
-              resizeMode="stretch"
-            />
+            <>
+              <Image
+                source={isPhone ? SHADOW_PHONE : SHADOW_TABLET}
+                style={[styles.shadow, { height: pxToDpWidth(isPhone ? 87 : 144) }]}
+                resizeMode="stretch"
+              />
+              {more || failed ? <ListEndRetry id="points" failed={failed} onRetry={retry} /> : null}
+            </>
           ) : null
         }
         onEndReached={onEndReached}
@@ -97,7 +111,7 @@ export function ExpensivePanel({ isPhone, os }: ExpensivePanelProps) {
       />
       {loading ? (
         // Above the rows: the list cannot be scrolled while a page loads.
-        <View style={styles.busy} testID="points.spinner">
+        <View style={styles.busy} testID="points.loading">
           <ActivityIndicator size="large" color="#FF8400" />
         </View>
       ) : null}

@@ -47,7 +47,7 @@ afterEach(() => server.close());
 
 test('the groups arrive as tabs; a group of 25 shows runs of 10, 10 and 5; an empty group no chips', async () => {
   await openVariants();
-  expect(screen.getByTestId('variants.empty')).toBeTruthy();
+  expect(screen.getByTestId('variants.loading')).toBeTruthy();
   await act(() => until(() => store().allWordsList.length === 4));
   expect(screen.getByTestId('variants.article.101')).toBeTruthy();
 

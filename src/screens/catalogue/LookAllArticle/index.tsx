@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation';
+import { LoadState } from '@/components/LoadState';
 import { CatalogueBackground, CatalogueHeader } from '@/screens/catalogue/CatalogueHeader';
 import { EmptyStories } from '@/screens/catalogue/ReadStoryList/EmptyStories';
 import { useDeviceInfoStore } from '@/stores/deviceInfo';
@@ -17,6 +18,15 @@ import { lookAllStyles, TAB_COLORS } from './styles';
 export const EMPTY_VARIANTS = '当前暂无故事哦';
 
 type Styles = ReturnType<typeof lookAllStyles.pick>;
+
+/** The open story's groups, asked afresh: at the opening and at a retry. */
+function askVariants() {
+  const { article, actions } = useReadStoryListStore.getState();
+  void actions.getAllArticleList(
+    { title_id: article.title_id, prompt_level: article.level },
+    { again: true },
+  );
+}
 
 /** One tab per word group, "Words " and its place counted from 1. */
 function renderList(
@@ -97,13 +107,13 @@ export function LookAllArticle() {
   const styles = useStyles(lookAllStyles);
   const isPhone = useDeviceInfoStore((state) => state.type === 'Handset');
   const groups = useReadStoryListStore((state) => state.allWordsList);
+  const status = useReadStoryListStore((state) => state.variantsStatus);
   const [selected, setSelected] = useState(0);
 
   useEffect(() => {
-    const { article, actions, mutations } = useReadStoryListStore.getState();
     // A previous story's groups must never show under this one.
-    mutations.setallWordsList([]);
-    void actions.getAllArticleList({ title_id: article.title_id, prompt_level: article.level });
+    useReadStoryListStore.getState().mutations.setallWordsList([]);
+    askVariants();
     return () => useReadStoryListStore.getState().mutations.setallWordsList([]);
   }, []);
 
@@ -127,15 +137,21 @@ export function LookAllArticle() {
         testIDPrefix="variants"
       />
       <View style={styles.body}>
-        {group ? (
-          <ScrollView contentContainerStyle={styles.scroll}>
-            {renderList(groups, selected, setSelected, styles)}
-            {renderWords(group.words, styles)}
-            {renderArticle(group.articles, toLookArticle, styles)}
-          </ScrollView>
-        ) : (
-          <EmptyStories line={EMPTY_VARIANTS} testID="variants.empty" />
-        )}
+        <LoadState
+          id="variants"
+          status={status}
+          nothing={!group}
+          empty={<EmptyStories line={EMPTY_VARIANTS} />}
+          onRetry={askVariants}
+        >
+          {group ? (
+            <ScrollView contentContainerStyle={styles.scroll}>
+              {renderList(groups, selected, setSelected, styles)}
+              {renderWords(group.words, styles)}
+              {renderArticle(group.articles, toLookArticle, styles)}
+            </ScrollView>
+          ) : null}
+        </LoadState>
       </View>
     </View>
   );

@@ -5,7 +5,7 @@ import { useStyles } from '@/utils/layout';
 import { readStoryListStyles } from './styles';
 
 /** The catalogue's and the variants view's empty view. */
-export function EmptyStories({ line, testID }: { line: string; testID: string }) {
+export function EmptyStories({ line, testID }: { line: string; testID?: string }) {
   const styles = useStyles(readStoryListStyles);
   return (
     <View style={styles.empty} testID={testID}>

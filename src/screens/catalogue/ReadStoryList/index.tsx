@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, Text, View } from 'react-native';
 
+import { LoadState } from '@/components/LoadState';
 import {
   CatalogueBackground,
   CatalogueHeader,
@@ -17,6 +18,12 @@ import { EmptyStories } from './EmptyStories';
 import { readStoryListStyles } from './styles';
 
 export const EMPTY_CATALOGUE = '当前等级分类暂无故事哦';
+
+/** Page 1 again, with the filters held: the user's retry. */
+const retryFirstPage = () => {
+  const { level_id, lable_id, actions } = useReadStoryListStore.getState();
+  void actions.getData({ page_index: 1, level_id, lable_id }, { again: true });
+};
 
 /** The chips of the applied filters: level circles, then (with both kinds) a separator, labels. */
 function renderSelect(selectObj: SelectObj, styles: ReturnType<typeof readStoryListStyles.pick>) {
@@ -61,12 +68,15 @@ export function ReadStoryList() {
   const isPhone = type === 'Handset';
   const topInset = useTopInset();
   const hasStories = useReadStoryListStore((state) => state.list.length > 0);
+  // With cards shown, a failed later page is offered again at the grid's end instead.
+  const pageStatus = useReadStoryListStore((state) => state.pageStatus);
   const selectObj = useReadStoryListStore((state) => state.selectObj);
   const [filterOpen, setFilterOpen] = useState(false);
 
   useEffect(() => {
     const { level_id, lable_id, actions } = useReadStoryListStore.getState();
-    void actions.getData({ page_index: 1, level_id, lable_id });
+    // An opening is a new ask: sent even while an older page 1 is under way.
+    void actions.getData({ page_index: 1, level_id, lable_id }, { again: true });
     void actions.getLevel();
     void actions.getType();
     return () => {
@@ -90,11 +100,16 @@ export function ReadStoryList() {
       />
       <View style={styles.body}>
         {renderSelect(selectObj, styles)}
-        {hasStories ? (
+        <LoadState
+          id="catalogue"
+          status={hasStories ? 'done' : pageStatus}
+          nothing={!hasStories}
+          empty={<EmptyStories line={EMPTY_CATALOGUE} />}
+          onRetry={retryFirstPage}
+          color="#FF8707"
+        >
           <StoryListPanel isPhone={isPhone} />
-        ) : (
-          <EmptyStories line={EMPTY_CATALOGUE} testID="catalogue.empty" />
-        )}
+        </LoadState>
       </View>
       {filterOpen ? (
         <StoryFilterPanel

@@ -45,6 +45,8 @@ beforeEach(() => {
   store().mutations.reset();
   store().mutations.setlevelList(LEVELS);
   store().mutations.settypeList(LABELS);
+  // As after both lists have loaded: the panel asks nothing more.
+  useReadStoryListStore.setState({ levelStatus: 'done', typeStatus: 'done' });
 });
 
 afterEach(() => jest.useRealTimers());

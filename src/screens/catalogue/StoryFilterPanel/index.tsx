@@ -2,9 +2,11 @@ import { useEffect, useState } from 'react';
 import { Animated, Image, Pressable, StatusBar, Text, View } from 'react-native';
 
 import { AppModal } from '@/components/AppModal';
+import { LoadState } from '@/components/LoadState';
 import { pillStyles } from '@/screens/catalogue/CatalogueHeader';
 import { useReadStoryListStore, type LabelInfo, type LevelInfo } from '@/stores/readStoryList';
 import { useStyles } from '@/utils/layout';
+import type { LoadStatus } from '@/utils/requestGate';
 import { pxToDpWidth } from '@/utils/scale';
 
 import {
@@ -40,6 +42,22 @@ const sameBasis = (a: ChecksBasis, b: ChecksBasis) =>
   a.level_id === b.level_id &&
   a.lable_id === b.lable_id;
 
+/** The panel's one state over its two loads: failed if either failed, done once both are. */
+export const filterStatus = (levels: LoadStatus, labels: LoadStatus): LoadStatus => {
+  if (levels === 'failed' || labels === 'failed') return 'failed';
+  return levels === 'done' && labels === 'done' ? 'done' : 'loading';
+};
+
+/**
+ * Asks for the lists the panel still lacks: at its opening (sharing a fresh load under way, so
+ * only a failed or stalled one is sent again), and at a retry (`again`).
+ */
+function askMissingLists(again: boolean) {
+  const { levelStatus, typeStatus, actions } = useReadStoryListStore.getState();
+  if (levelStatus !== 'done') void actions.getLevel({ again });
+  if (typeStatus !== 'done') void actions.getType({ again });
+}
+
 export interface StoryFilterPanelProps {
   isPhone: boolean;
   /** The top safe-area inset in dp (10 where it is 0). */
@@ -54,7 +72,8 @@ export interface StoryFilterPanelProps {
 export function StoryFilterPanel({ isPhone, height, show, closeModal }: StoryFilterPanelProps) {
   const styles = useStyles(filterStyles);
   const pill = useStyles(pillStyles);
-  const { levelList, typeList, level_id, lable_id } = useReadStoryListStore();
+  const { levelList, typeList, level_id, lable_id, levelStatus, typeStatus } =
+    useReadStoryListStore();
   const basis = { levelList, typeList, level_id, lable_id };
   const [checks, setChecks] = useState(() => freshChecks(basis));
   // The checks follow the applied filters and the lists; toggles since are dropped.
@@ -77,6 +96,11 @@ export function StoryFilterPanel({ isPhone, height, show, closeModal }: StoryFil
     height: pxToDpWidth(panelHeight(opening.labels, isPhone)),
     width: pxToDpWidth(panelWidth(isPhone)),
   };
+
+  // A reopened panel asks again for what failed or stalled before.
+  useEffect(() => {
+    if (show) askMissingLists(false);
+  }, [show]);
 
   useEffect(() => {
     if (!show) return undefined;
@@ -169,50 +193,57 @@ export function StoryFilterPanel({ isPhone, height, show, closeModal }: StoryFil
           style={[styles.pointerInner, { transform: [{ rotate }, { scale: values.pointerScale }] }]}
         />
         <View style={styles.content}>
-          <View style={styles.levelRow}>
-            {levelList.map((level, i) => (
-              <Animated.View
-                key={level.level_id}
-                testID={`filter.level.${level.level_id}.fade`}
-                pointerEvents={levelTaps(i)}
-                style={[{ opacity: levelFade(i) }, i < levelList.length - 1 && styles.levelGap]}
-              >
-                <Pressable
-                  style={[styles.levelChip, levelChecks[i] && styles.levelChecked]}
-                  onPress={() => setLevelChecks((checks) => toggleCheck(checks, i))}
-                  testID={`filter.level.${level.level_id}`}
-                  accessibilityRole="checkbox"
-                  accessibilityState={{ checked: Boolean(levelChecks[i]) }}
+          <LoadState
+            id="filter"
+            status={filterStatus(levelStatus, typeStatus)}
+            nothing={levelList.length === 0 && typeList.length === 0}
+            onRetry={() => askMissingLists(true)}
+          >
+            <View style={styles.levelRow}>
+              {levelList.map((level, i) => (
+                <Animated.View
+                  key={level.level_id}
+                  testID={`filter.level.${level.level_id}.fade`}
+                  pointerEvents={levelTaps(i)}
+                  style={[{ opacity: levelFade(i) }, i < levelList.length - 1 && styles.levelGap]}
                 >
-                  <Text style={[styles.levelText, levelChecks[i] && styles.levelTextChecked]}>
-                    {level.name}
-                  </Text>
-                  {levelChecks[i] ? <Image source={CHECKED} style={styles.levelMark} /> : null}
-                </Pressable>
-              </Animated.View>
-            ))}
-          </View>
-          <Animated.View style={[styles.labelBox, { opacity: labelBoxFade }]}>
-            {typeList.map((label, i) => (
-              <Animated.View
-                key={label.id}
-                style={{ opacity: labelFade(i) }}
-                pointerEvents={labelTaps(i)}
-                testID={`filter.label.${label.id}.fade`}
-              >
-                <Pressable
-                  style={[styles.labelChip, typeChecks[i] && styles.labelChecked]}
-                  onPress={() => setTypeChecks((checks) => toggleCheck(checks, i))}
-                  testID={`filter.label.${label.id}`}
-                  accessibilityRole="checkbox"
-                  accessibilityState={{ checked: Boolean(typeChecks[i]) }}
+                  <Pressable
+                    style={[styles.levelChip, levelChecks[i] && styles.levelChecked]}
+                    onPress={() => setLevelChecks((checks) => toggleCheck(checks, i))}
+                    testID={`filter.level.${level.level_id}`}
+                    accessibilityRole="checkbox"
+                    accessibilityState={{ checked: Boolean(levelChecks[i]) }}
+                  >
+                    <Text style={[styles.levelText, levelChecks[i] && styles.levelTextChecked]}>
+                      {level.name}
+                    </Text>
+                    {levelChecks[i] ? <Image source={CHECKED} style={styles.levelMark} /> : null}
+                  </Pressable>
+                </Animated.View>
+              ))}
+            </View>
+            <Animated.View style={[styles.labelBox, { opacity: labelBoxFade }]}>
+              {typeList.map((label, i) => (
+                <Animated.View
+                  key={label.id}
+                  style={{ opacity: labelFade(i) }}
+                  pointerEvents={labelTaps(i)}
+                  testID={`filter.label.${label.id}.fade`}
                 >
-                  <Text style={styles.labelText}>{label.name}</Text>
-                  {typeChecks[i] ? <Image source={CHECKED} style={styles.labelMark} /> : null}
-                </Pressable>
-              </Animated.View>
-            ))}
-          </Animated.View>
+                  <Pressable
+                    style={[styles.labelChip, typeChecks[i] && styles.labelChecked]}
+                    onPress={() => setTypeChecks((checks) => toggleCheck(checks, i))}
+                    testID={`filter.label.${label.id}`}
+                    accessibilityRole="checkbox"
+                    accessibilityState={{ checked: Boolean(typeChecks[i]) }}
+                  >
+                    <Text style={styles.labelText}>{label.name}</Text>
+                    {typeChecks[i] ? <Image source={CHECKED} style={styles.labelMark} /> : null}
+                  </Pressable>
+                </Animated.View>
+              ))}
+            </Animated.View>
+          </LoadState>
           <Animated.View style={{ opacity: doneFade }} pointerEvents={doneTaps}>
             <Pressable
               style={styles.done}

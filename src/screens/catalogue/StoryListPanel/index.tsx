@@ -4,6 +4,7 @@ import { memo, useCallback } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation';
+import { ListEndRetry } from '@/components/LoadState/ListEndRetry';
 import { hasMorePages } from '@/net/types';
 import { contentUrl } from '@/net/urlConfig';
 import { useReadStoryListStore, type ArticleInfo } from '@/stores/readStoryList';
@@ -22,6 +23,12 @@ export function getNext(): void {
   const { total, page, loading, level_id, lable_id, actions } = useReadStoryListStore.getState();
   if (loading || !hasMorePages(total, page)) return;
   void actions.getData({ page_index: page + 1, level_id, lable_id });
+}
+
+/** The page that failed, again: the user's retry at the grid's end. */
+function retryPage(): void {
+  const { pageAsked, level_id, lable_id, actions } = useReadStoryListStore.getState();
+  void actions.getData({ page_index: pageAsked, level_id, lable_id }, { again: true });
 }
 
 type Styles = ReturnType<typeof storyListStyles.pick>;
@@ -68,6 +75,8 @@ export function StoryListPanel({ isPhone }: StoryListPanelProps) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const list = useReadStoryListStore((state) => state.list);
   const loading = useReadStoryListStore((state) => state.loading);
+  const nextFailed = useReadStoryListStore((state) => state.pageStatus === 'failed');
+  const more = useReadStoryListStore((state) => hasMorePages(state.total, state.page));
   const setarticle = useReadStoryListStore((state) => state.mutations.setarticle);
 
   const toArticle = useCallback(
@@ -91,6 +100,11 @@ export function StoryListPanel({ isPhone }: StoryListPanelProps) {
         keyExtractor={(story) => String(story.title_id)}
         renderItem={({ item }) => <StoryCard story={item} styles={styles} onOpen={toArticle} />}
         onEndReached={getNext}
+        ListFooterComponent={
+          more || nextFailed ? (
+            <ListEndRetry id="catalogue" failed={nextFailed} onRetry={retryPage} />
+          ) : null
+        }
         onEndReachedThreshold={END_REACHED_THRESHOLD}
         initialNumToRender={6}
         maxToRenderPerBatch={6}

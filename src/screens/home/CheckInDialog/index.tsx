@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { AppModal } from '@/components/AppModal';
+import { LoadState } from '@/components/LoadState';
 import { useHomepageStore } from '@/stores/homepage';
 import { useStyles } from '@/utils/layout';
 
@@ -31,6 +32,8 @@ export interface CheckInDialogProps {
   isSignIn: boolean;
 }
 
+const retryWord = () => void useHomepageStore.getState().actions.getTodayWordNow({ again: true });
+
 /**
  * The daily check-in: the word of the day, and on a day not yet checked in the check-in itself,
  * with a success overlay once the backend has taken it.
@@ -39,13 +42,15 @@ export function CheckInDialog({ show, closeBack, isPhone, isSignIn }: CheckInDia
   const styles = useStyles(checkInStyles);
   const todayWord = useHomepageStore((state) => state.todayWord);
   const loading = useHomepageStore((state) => state.loading);
+  const wordFailed = useHomepageStore((state) => state.todayWordStatus === 'failed');
   // Kept while the dialog is hidden: a check-in that succeeds meanwhile shows at the next opening.
   const [success, setSuccess] = useState(false);
 
   useEffect(() => {
     if (!show) return;
     const { getTodayWordNow, signNow } = useHomepageStore.getState().actions;
-    void getTodayWordNow();
+    // Each opening is a new ask: a stalled load of an earlier opening does not hold it up.
+    void getTodayWordNow({ again: true });
     if (!isSignIn) {
       void signNow().then((taken) => {
         if (taken) setSuccess(true);
@@ -77,33 +82,41 @@ export function CheckInDialog({ show, closeBack, isPhone, isSignIn }: CheckInDia
               style={styles.titleLine}
             />
           </View>
-          <View style={styles.wordBox}>
-            <Image
-              source={require('@/assets/images/homePage/todayFlag2.png')}
-              style={styles.wordFlag}
-            />
-            <Text style={styles.word} testID="checkin.word">
-              {word}
+          {/* Its loading is the dialog's spinner below; there is no empty word of the day. */}
+          <LoadState
+            id="checkin"
+            status={wordFailed ? 'failed' : 'done'}
+            nothing={false}
+            onRetry={retryWord}
+          >
+            <View style={styles.wordBox}>
+              <Image
+                source={require('@/assets/images/homePage/todayFlag2.png')}
+                style={styles.wordFlag}
+              />
+              <Text style={styles.word} testID="checkin.word">
+                {word}
+              </Text>
+              <Text style={styles.meaning} testID="checkin.meaning">
+                {meaning}
+              </Text>
+            </View>
+            <Text style={styles.property} testID="checkin.property">
+              {property.join(',')}
             </Text>
-            <Text style={styles.meaning} testID="checkin.meaning">
-              {meaning}
+            <View style={styles.wordBox}>
+              <Image
+                source={require('@/assets/images/homePage/todayFlag1.png')}
+                style={styles.sentenceFlag}
+              />
+              <Text style={styles.word} testID="checkin.sentence.en">
+                {sentence.en}
+              </Text>
+            </View>
+            <Text style={[styles.meaning, styles.zh]} testID="checkin.sentence.zh">
+              {sentence.zh}
             </Text>
-          </View>
-          <Text style={styles.property} testID="checkin.property">
-            {property.join(',')}
-          </Text>
-          <View style={styles.wordBox}>
-            <Image
-              source={require('@/assets/images/homePage/todayFlag1.png')}
-              style={styles.sentenceFlag}
-            />
-            <Text style={styles.word} testID="checkin.sentence.en">
-              {sentence.en}
-            </Text>
-          </View>
-          <Text style={[styles.meaning, styles.zh]} testID="checkin.sentence.zh">
-            {sentence.zh}
-          </Text>
+          </LoadState>
         </ScrollView>
         <Pressable
           style={styles.close}
@@ -121,7 +134,7 @@ export function CheckInDialog({ show, closeBack, isPhone, isSignIn }: CheckInDia
       ) : null}
       {loading ? (
         // Lets every touch through: a slow network must never lock the child in the dialog.
-        <View style={styles.spinner} pointerEvents="none" testID="checkin.spinner">
+        <View style={styles.spinner} pointerEvents="none" testID="checkin.loading">
           <ActivityIndicator size="large" color="#FF8707" />
         </View>
       ) : null}

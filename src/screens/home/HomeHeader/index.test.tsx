@@ -182,7 +182,7 @@ describe('the check-in dialog', () => {
     fireEvent.press(screen.getByTestId('header.checkin'));
     await act(() => until(() => calls(WORD) === 1));
     // The layer lies over the card but lets touches through (the browser walk taps through it).
-    expect(screen.getByTestId('checkin.spinner').props.pointerEvents).toBe('none');
+    expect(screen.getByTestId('checkin.loading').props.pointerEvents).toBe('none');
     fireEvent.press(screen.getByTestId('checkin.close'));
     expect(screen.queryByTestId('checkin.word')).toBeNull();
     await act(async () => {

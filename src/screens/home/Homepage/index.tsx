@@ -1,10 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useCallback } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/app/navigation';
+import { LoadState } from '@/components/LoadState';
 import { BannerSlider } from '@/screens/home/BannerSlider';
 import { DetailOverlay } from '@/screens/home/DetailOverlay';
 import { HomeHeader } from '@/screens/home/HomeHeader';
@@ -15,6 +16,16 @@ import { useStyles } from '@/utils/layout';
 
 import { homepageStyles } from './styles';
 
+/** What the home screen asks each time it is shown: the loads not yet done. */
+function askHomeAgain() {
+  const { hotStatus, todayWordStatus, actions } = useHomepageStore.getState();
+  if (hotStatus !== 'done') void actions.getData({ again: hotStatus !== 'idle' });
+  if (todayWordStatus === 'failed') void actions.getTodayWordNow({ again: true });
+}
+
+/** The hot list again: the user's retry. */
+const retryHot = () => void useHomepageStore.getState().actions.getData({ again: true });
+
 /** The screen the app opens on: header, banners, the reading title row and the hot stories. */
 export function Homepage() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, 'Homepage'>>();
@@ -22,11 +33,10 @@ export function Homepage() {
   const { type, os } = useDeviceInfoStore();
   const isPhone = type === 'Handset';
   const list = useHomepageStore((state) => state.list);
+  const hotStatus = useHomepageStore((state) => state.hotStatus);
 
-  // Once per home screen: coming back to it does not reload the hot stories.
-  useEffect(() => {
-    void useHomepageStore.getState().actions.getData();
-  }, []);
+  // Loaded once; coming back to the home screen asks again only for what failed or stalled.
+  useFocusEffect(useCallback(() => askHomeAgain(), []));
 
   const toMore = () => navigation.push('ReadStoryList');
   const header = <HomeHeader isPhone={isPhone} navigation={navigation} />;
@@ -68,7 +78,14 @@ export function Homepage() {
               />
             </Pressable>
           </View>
-          <HotArticleGrid isPhone={isPhone} list={list} navigation={navigation} os={os} />
+          <LoadState
+            id="home.hot"
+            status={hotStatus}
+            nothing={list.length === 0}
+            onRetry={retryHot}
+          >
+            <HotArticleGrid isPhone={isPhone} list={list} navigation={navigation} os={os} />
+          </LoadState>
         </ScrollView>
       </SafeAreaView>
       <DetailOverlay isPhone={isPhone} />

@@ -1,16 +1,10 @@
 import { memo } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  ImageBackground,
-  Pressable,
-  ScrollView,
-  Text,
-  View,
-} from 'react-native';
+import { Image, ImageBackground, Pressable, ScrollView, Text, View } from 'react-native';
 
+import { LoadState } from '@/components/LoadState';
 import type { SentenceItem } from '@/stores/readStorySentence';
 import { useStyles } from '@/utils/layout';
+import type { LoadStatus } from '@/utils/requestGate';
 
 import { lights } from './rules';
 import { sentenceStyles } from './styles';
@@ -54,22 +48,36 @@ export const SentenceListRow = memo(function SentenceListRow({
   );
 });
 
-/** The list view: the title and one row per sentence, or a spinner while the list loads. */
+/** The tab of a story without practice sentences. */
+export const EMPTY_SENTENCES = '当前暂无句子哦';
+
+/**
+ * The list view: the title and one row per sentence; a spinner while the list loads, a retry
+ * after it failed.
+ */
 export function SentenceList({
   list,
-  busy,
+  status,
+  onRetry,
   onOpen,
 }: {
   list: SentenceItem[];
-  busy: boolean;
+  status: LoadStatus;
+  onRetry: () => void;
   onOpen: (index: number) => void;
 }) {
   const s = useStyles(sentenceStyles);
-  if (busy) {
+  if (status !== 'done' || list.length === 0) {
     return (
-      <View style={s.busy}>
-        <ActivityIndicator size="large" color="#61459e" testID="sentence.loading" />
-      </View>
+      <LoadState
+        id="sentence"
+        status={status}
+        nothing
+        empty={EMPTY_SENTENCES}
+        onRetry={onRetry}
+        color="#61459e"
+        style={s.busy}
+      />
     );
   }
   return (

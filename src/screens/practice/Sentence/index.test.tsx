@@ -43,6 +43,7 @@ function placeSentences(list: SentenceItem[], currentIndex = -1) {
     list,
     currentIndex,
     loading: false,
+    status: 'done',
     microphoneMap: Object.fromEntries(mics.map((m, i) => [i, asMicrophone(m)])),
   });
 }

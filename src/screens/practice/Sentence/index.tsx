@@ -35,7 +35,12 @@ export function Sentence({ back }: SentenceProps) {
         resizeMode="stretch"
       />
       {tab.currentIndex < 0 ? (
-        <SentenceList list={tab.list} busy={tab.listBusy} onOpen={tab.open} />
+        <SentenceList
+          list={tab.list}
+          status={tab.listStatus}
+          onRetry={tab.retry}
+          onOpen={tab.open}
+        />
       ) : (
         <SentenceDetail
           list={tab.list}

@@ -7,6 +7,7 @@ import { useReadStorySentenceStore, type SentenceItem } from '@/stores/readStory
 import { showToast } from '@/stores/toast';
 import { useUtilAudioSoundStore } from '@/stores/utilAudioSound';
 import { EventRegister, PAUSE_AUDIO_EVENT } from '@/utils/eventRegister';
+import type { LoadStatus } from '@/utils/requestGate';
 
 import { recordPlug, TAKE_TOASTS, useTakeCycle } from '../takeCycle';
 import { clampedIndex } from './rules';
@@ -22,12 +23,13 @@ const makePlug = () =>
 
 /** The sentence tab's state and handlers: its load, its take cycle and its moves. */
 export function useSentenceTab(back: () => void) {
-  const { list, currentIndex, microphoneMap, loading } = useReadStorySentenceStore(
+  const { list, currentIndex, microphoneMap, loading, loadStatus } = useReadStorySentenceStore(
     useShallow((state) => ({
       list: state.list,
       currentIndex: state.currentIndex,
       microphoneMap: state.microphoneMap,
       loading: state.loading,
+      loadStatus: state.status,
     })),
   );
   const storyLoading = useReadStoryStore((state) => state.loading);
@@ -94,6 +96,9 @@ export function useSentenceTab(back: () => void) {
     currentIndex,
     /** The list view's spinner. */
     listBusy: busy,
+    /** Where the list's load stands, as the list view shows it. */
+    listStatus: (busy ? 'loading' : loadStatus) as LoadStatus,
+    retry: () => void sentenceStore().actions.getData({ again: true }),
     /** The detail view shows its sentence (else a spinner). */
     shown,
     item: shown ? list[currentIndex] : undefined,

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
+import { LoadState } from '@/components/LoadState';
 import { urlConfig } from '@/net/urlConfig';
 import {
   isRequestedStoryLoaded,
@@ -43,6 +44,7 @@ export function SentenceHomePage() {
   const audio = useReadStoryStore((state) => state.audio);
   const duration = useReadStoryStore((state) => state.duration);
   const visible = useReadStoryStore((state) => state.visible);
+  const failed = useReadStoryStore((state) => state.storyStatus === 'failed');
   const { getData, getWordDetails } = useReadStoryActions();
   const { setVisible, setWordDetails } = useReadStoryMutations();
   const article = useReadStoryListStore((state) => state.article);
@@ -69,6 +71,8 @@ export function SentenceHomePage() {
       closeStory();
     };
   }, [getData, opening]);
+
+  const retry = () => void getData({ again: true }).then(() => setReport(takeReport()));
 
   useEffect(() => {
     if (list.length === 0) return;
@@ -128,7 +132,11 @@ export function SentenceHomePage() {
   return (
     <View style={styles.root} testID="listen">
       {list.length === 0 ? (
-        <Loading />
+        failed ? (
+          <LoadState id="listen" status="failed" nothing onRetry={retry} />
+        ) : (
+          <Loading />
+        )
       ) : (
         <>
           <FlatList

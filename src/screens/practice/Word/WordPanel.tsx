@@ -1,12 +1,14 @@
-import { ActivityIndicator, Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { AudioSound } from '@/components/AudioSound';
+import { LoadState } from '@/components/LoadState';
 import { PlayIcon } from '@/components/PlayIcon';
 import { i18n } from '@/i18n';
 import type { WordDetailRecord } from '@/net/readStory';
 import { RecordingStatus } from '@/speech/recordingStatus';
 import { useUtilAudioSoundStore } from '@/stores/utilAudioSound';
 import { useStyles } from '@/utils/layout';
+import type { LoadStatus } from '@/utils/requestGate';
 
 import { ThirdFloorButton } from '../ThirdFloorButton';
 import {
@@ -68,20 +70,37 @@ function SoundButton({ details, status }: { details: WordDetailRecord; status: R
 
 export interface WordPanelProps {
   details: WordDetailRecord | undefined;
+  /** Where the current word's look-up stands. */
+  detailStatus: LoadStatus;
+  /** Asks the current word's look-up again. */
+  retryDetails: () => void;
   take: TakeCycleState<number>;
   spelled: boolean;
   openSpelling: () => void;
 }
 
 /** The current word's panel: pronunciation, take, spelling, explanation and example. */
-export function WordPanel({ details, take, spelled, openSpelling }: WordPanelProps) {
+export function WordPanel({
+  details,
+  detailStatus,
+  retryDetails,
+  take,
+  spelled,
+  openSpelling,
+}: WordPanelProps) {
   const s = useStyles(wordStyles);
   const sizes = useTakeSizes(READING_TAKE_SIZES);
   if (!details) {
+    // A look-up has no empty state: a word always has its record.
     return (
-      <View style={s.panelBusy}>
-        <ActivityIndicator size="large" color="#FF9037" testID="word.detailsLoading" />
-      </View>
+      <LoadState
+        id="word.detail"
+        status={detailStatus === 'failed' ? 'failed' : 'loading'}
+        nothing
+        onRetry={retryDetails}
+        color="#FF9037"
+        style={s.panelBusy}
+      />
     );
   }
   const idle = take.status === RecordingStatus.hang;

@@ -1,5 +1,6 @@
 import { ActivityIndicator, Image, ImageBackground, Pressable, View } from 'react-native';
 
+import { LoadState } from '@/components/LoadState';
 import { SpeedDialog } from '@/components/SpeedDialog';
 import { useSliders } from '@/motion';
 import { useLayout, useStyles } from '@/utils/layout';
@@ -28,6 +29,9 @@ const PICTURES = {
     ],
   },
 };
+
+/** The tab of a story without key words. */
+export const EMPTY_WORDS = '当前暂无单词哦';
 
 export interface WordProps {
   /** The hub's back: returns it to its overview. */
@@ -58,54 +62,58 @@ export function Word({ back }: WordProps) {
       >
         <Image source={pictures.back} style={s.backPicture} resizeMode="contain" />
       </Pressable>
-      {!tab.ready ? (
-        <View style={s.busy}>
-          <ActivityIndicator size="large" color="#FF9037" testID="word.loading" />
-        </View>
-      ) : (
-        <>
-          {sliders ? (
-            <sliders.WordCarousel
-              list={tab.list}
-              currentIndex={tab.currentIndex}
-              scrolling={tab.scrolling}
-              onScrollStart={tab.onScrollStart}
-              onSettle={tab.onSettle}
-              onCardTap={tab.onCardTap}
-            />
-          ) : (
-            // The carousel's code is on its way (or did not come: the rest of the tab works,
-            // and the next visit fetches it again).
-            <View style={[s.carouselRow, s.carouselWait]} testID="word.carousel.waiting">
-              {failed ? null : <ActivityIndicator size="large" color="#FF9037" />}
-            </View>
-          )}
-          <ImageBackground
-            source={pictures.frame}
-            style={s.panel}
-            imageStyle={s.panelFrame}
-            resizeMode="stretch"
-            testID="word.panel"
-          >
-            <Image source={pictures.corners[0]} style={s.cornerTopLeft} />
-            <Image source={pictures.corners[1]} style={s.cornerBottomRight} />
-            <WordPanel
-              details={tab.details}
-              take={tab.take}
-              spelled={tab.item?.spell === 1}
-              openSpelling={tab.openSpelling}
-            />
-          </ImageBackground>
-          {tab.item && (
-            <SpellModal
-              visiable={tab.spelling}
-              word={tab.item}
-              closeModalEvent={tab.closeSpelling}
-              check={tab.checkSpellRight}
-            />
-          )}
-        </>
-      )}
+      <LoadState
+        id="word"
+        status={tab.status}
+        nothing={!tab.ready}
+        empty={EMPTY_WORDS}
+        onRetry={tab.retry}
+        color="#FF9037"
+        style={s.busy}
+      >
+        {sliders ? (
+          <sliders.WordCarousel
+            list={tab.list}
+            currentIndex={tab.currentIndex}
+            scrolling={tab.scrolling}
+            onScrollStart={tab.onScrollStart}
+            onSettle={tab.onSettle}
+            onCardTap={tab.onCardTap}
+          />
+        ) : (
+          // The carousel's code is on its way (or did not come: the rest of the tab works,
+          // and the next visit fetches it again).
+          <View style={[s.carouselRow, s.carouselWait]} testID="word.carousel.waiting">
+            {failed ? null : <ActivityIndicator size="large" color="#FF9037" />}
+          </View>
+        )}
+        <ImageBackground
+          source={pictures.frame}
+          style={s.panel}
+          imageStyle={s.panelFrame}
+          resizeMode="stretch"
+          testID="word.panel"
+        >
+          <Image source={pictures.corners[0]} style={s.cornerTopLeft} />
+          <Image source={pictures.corners[1]} style={s.cornerBottomRight} />
+          <WordPanel
+            details={tab.details}
+            detailStatus={tab.detailStatus}
+            retryDetails={tab.retryDetails}
+            take={tab.take}
+            spelled={tab.item?.spell === 1}
+            openSpelling={tab.openSpelling}
+          />
+        </ImageBackground>
+        {tab.item && (
+          <SpellModal
+            visiable={tab.spelling}
+            word={tab.item}
+            closeModalEvent={tab.closeSpelling}
+            check={tab.checkSpellRight}
+          />
+        )}
+      </LoadState>
       <View style={s.speed}>
         <SpeedDialog />
       </View>

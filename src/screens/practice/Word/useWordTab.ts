@@ -6,6 +6,7 @@ import { useReadStoryWordStore, type WordItem, type WordResult } from '@/stores/
 import { showToast } from '@/stores/toast';
 import { useUtilAudioSoundStore } from '@/stores/utilAudioSound';
 import { EventRegister, PAUSE_AUDIO_EVENT } from '@/utils/eventRegister';
+import type { LoadStatus } from '@/utils/requestGate';
 
 import { TAKE_TOASTS, useTakeCycle, wordPlug } from '../takeCycle';
 import { withWordChange } from './rules';
@@ -43,15 +44,18 @@ const makePlug = () =>
 
 /** The vocabulary tab's state and handlers: its load, its take cycle, moves and spelling. */
 export function useWordTab() {
-  const { list, currentIndex, microphoneMap, wordDetailsMap, loading } = useReadStoryWordStore(
-    useShallow((state) => ({
-      list: state.list,
-      currentIndex: state.currentIndex,
-      microphoneMap: state.microphoneMap,
-      wordDetailsMap: state.wordDetailsMap,
-      loading: state.loading,
-    })),
-  );
+  const { list, currentIndex, microphoneMap, wordDetailsMap, detailStatus, loading, loadStatus } =
+    useReadStoryWordStore(
+      useShallow((state) => ({
+        list: state.list,
+        currentIndex: state.currentIndex,
+        microphoneMap: state.microphoneMap,
+        wordDetailsMap: state.wordDetailsMap,
+        detailStatus: state.detailStatus,
+        loading: state.loading,
+        loadStatus: state.status,
+      })),
+    );
   // The words held before this opening's load ends belong to an earlier opening: not shown.
   const [opened, setOpened] = useState(false);
   const [scrolling, setScrolling] = useState(false);
@@ -141,8 +145,14 @@ export function useWordTab() {
   }, []);
 
   const item = ready ? list[currentIndex] : undefined;
+  // Until this opening's load has ended, the tab is loading whatever the store says.
+  const status: LoadStatus = !opened || loading ? 'loading' : loadStatus;
   return {
     ready,
+    status,
+    retry: () => void wordStore().actions.getData({ again: true }),
+    detailStatus: item ? (detailStatus[currentIndex] ?? 'loading') : 'loading',
+    retryDetails: () => void wordStore().actions.getWordDetails({ again: true }),
     list,
     currentIndex,
     item,

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Animated, Image, Platform, Pressable, Text, View } from 'react-native';
+import { Animated, Image, Platform, Pressable, Text, View } from 'react-native';
 
 import { AppModal } from '@/components/AppModal';
 import { AudioSound } from '@/components/AudioSound';
+import { LoadState } from '@/components/LoadState';
 import { PlayIcon } from '@/components/PlayIcon';
 import type { WordDetailRecord } from '@/net/readStory';
 import { useReadStoryStore } from '@/stores/readStory';
@@ -73,6 +74,13 @@ function useEntrance(visible: boolean) {
   };
 }
 
+/** The tapped word's look-up again: the user's retry. */
+function retryLookUp() {
+  const { selectWord, actions } = useReadStoryStore.getState();
+  const token = { value: selectWord.value ?? '', isCenter: selectWord.isCenter };
+  void actions.getWordDetails(token, { again: true });
+}
+
 /**
  * The look-up card of a word tapped in the listening view: its head form, meaning, pronunciation
  * and properties, and for the story's key words an example and the way into vocabulary practice
@@ -84,6 +92,7 @@ export function WordDialog({ visible, close }: WordDialogProps) {
   const keyWord = useReadStoryStore((state) => state.selectWord.isCenter === true);
   const entrance = useEntrance(visible);
   const loaded = Object.keys(details).length > 0;
+  const failed = useReadStoryStore((state) => state.wordStatus === 'failed');
   const record = details as WordDetailRecord;
 
   const study = () => {
@@ -98,9 +107,14 @@ export function WordDialog({ visible, close }: WordDialogProps) {
       <Pressable style={s.backdrop} onPress={close} accessible={false} />
       <Animated.View style={[s.card, entrance]} testID="worddialog.card">
         {!loaded ? (
-          <View style={s.busy}>
-            <ActivityIndicator testID="worddialog.loading" />
-          </View>
+          // A look-up has no empty state: a word always has its record.
+          <LoadState
+            id="worddialog"
+            status={failed ? 'failed' : 'loading'}
+            nothing
+            onRetry={retryLookUp}
+            style={s.busy}
+          />
         ) : (
           <>
             <View style={s.head}>

@@ -39,6 +39,8 @@ beforeEach(() => {
   useReadStoryAiTalkStore.setState({
     loading: false,
     sessionRecordList: [],
+    // As after a load that found no past talk.
+    sessionListStatus: 'done',
     currentSessionId: 0,
     isFirst: false,
     complete: false,
@@ -148,4 +150,18 @@ test('a tap while loading or creating does nothing; a failed creation stays on t
   expect(detailShown()).toBe(false);
   await act(async () => finish(false));
   expect(detailShown()).toBe(false);
+});
+
+test.each([
+  { status: 'loading', id: 'talk.list.loading' },
+  { status: 'failed', id: 'talk.list.retry' },
+  { status: 'done', id: 'talk.empty' },
+] as const)('with no past talk held, a load $status shows $id alone', async ({ status, id }) => {
+  useReadStoryAiTalkStore.setState({ sessionListStatus: status });
+  await show();
+  const ids = ['talk.list.loading', 'talk.list.retry', 'talk.empty'];
+  expect(ids.filter((shown) => screen.queryByTestId(shown) !== null)).toEqual([id]);
+  if (status !== 'failed') return;
+  await userEvent.setup().press(screen.getByTestId('talk.list.retry'));
+  expect(actions.getData).toHaveBeenCalledTimes(2);
 });

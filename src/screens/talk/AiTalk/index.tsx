@@ -3,6 +3,7 @@ import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import listen22 from '@/animations/listen22.json';
+import { LoadState } from '@/components/LoadState';
 import { useSliders } from '@/motion';
 import { LottiePlayer, type LottieAnimation } from '@/platform/lottie';
 import { AiTalkDetail } from '@/screens/talk/AiTalkDetail';
@@ -43,6 +44,7 @@ export function AiTalk({ back }: AiTalkProps) {
   const insets = useSafeAreaInsets();
   const sessionRecordList = useReadStoryAiTalkStore((state) => state.sessionRecordList);
   const loading = useReadStoryAiTalkStore((state) => state.loading);
+  const listStatus = useReadStoryAiTalkStore((state) => state.sessionListStatus);
   const [showDetail, setShowDetail] = useState(false);
   const [reopenedUnfinished, setReopenedUnfinished] = useState(false);
   const [showReport, setShowReport] = useState(false);
@@ -125,15 +127,25 @@ export function AiTalk({ back }: AiTalkProps) {
             <Image source={LIST_PANEL[size]} style={styles.panelImage} resizeMode="stretch" />
             <View style={styles.talks}>
               {sessionRecordList.length === 0 ? (
-                <View style={styles.noTalks} testID="talk.empty">
-                  <Image
-                    source={require('@/assets/images/readStory/aiListNoDataPhone.png')}
-                    style={styles.noTalksImage}
-                    resizeMode="stretch"
-                  />
-                  <Text style={styles.noTalksLine}>没有对话记录哦</Text>
-                  <Text style={styles.noTalksLine}>快来开始第一个AI对话吧！</Text>
-                </View>
+                <LoadState
+                  id="talk.list"
+                  status={listStatus}
+                  nothing
+                  empty={
+                    <View style={styles.noTalks}>
+                      <Image
+                        source={require('@/assets/images/readStory/aiListNoDataPhone.png')}
+                        style={styles.noTalksImage}
+                        resizeMode="stretch"
+                      />
+                      <Text style={styles.noTalksLine}>没有对话记录哦</Text>
+                      <Text style={styles.noTalksLine}>快来开始第一个AI对话吧！</Text>
+                    </View>
+                  }
+                  emptyID="talk.empty"
+                  onRetry={() => void talk().actions.getData()}
+                  color="#FF9037"
+                />
               ) : sliders ? (
                 <sliders.SessionRecordSlider
                   isPhone={!isTablet}
