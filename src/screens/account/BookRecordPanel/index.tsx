@@ -1,6 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import { ActivityIndicator, FlatList, View } from 'react-native';
 
+import { useOpenOnce } from '@/components/useOpenOnce';
 import {
   useAboutMeActions,
   useAboutMeMutations,
@@ -45,7 +46,11 @@ export function BookRecordPanel({ isPhone, navigation, removeNow }: BookRecordPa
   };
 
   const { push } = navigation;
-  const onOpen = useCallback((record: BookRecord) => toArticle(record, push), [push]);
+  const { open } = useOpenOnce();
+  const onOpen = useCallback(
+    (record: BookRecord) => open(() => toArticle(record, push)),
+    [open, push],
+  );
   const onRemove = useCallback(
     (record: BookRecord) => {
       setremoveId(record.id);

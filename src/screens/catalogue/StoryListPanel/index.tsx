@@ -4,6 +4,7 @@ import { memo, useCallback } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation';
+import { useOpenOnce } from '@/components/useOpenOnce';
 import { hasMorePages } from '@/net/types';
 import { contentUrl } from '@/net/urlConfig';
 import { useReadStoryListStore, type ArticleInfo } from '@/stores/readStoryList';
@@ -70,12 +71,15 @@ export function StoryListPanel({ isPhone }: StoryListPanelProps) {
   const loading = useReadStoryListStore((state) => state.loading);
   const setarticle = useReadStoryListStore((state) => state.mutations.setarticle);
 
+  const { open } = useOpenOnce();
+
   const toArticle = useCallback(
-    (story: ArticleInfo, color: string) => {
-      setarticle({ ...story, color });
-      navigation.push('ArticleCover');
-    },
-    [setarticle, navigation],
+    (story: ArticleInfo, color: string) =>
+      open(() => {
+        setarticle({ ...story, color });
+        navigation.push('ArticleCover');
+      }),
+    [open, setarticle, navigation],
   );
 
   const columns = isPhone ? 1 : 2;

@@ -3,6 +3,7 @@ import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import listen22 from '@/animations/listen22.json';
+import { OncePerVisit } from '@/components/useOpenOnce';
 import { useSliders } from '@/motion';
 import { LottiePlayer, type LottieAnimation } from '@/platform/lottie';
 import { AiTalkDetail } from '@/screens/talk/AiTalkDetail';
@@ -49,6 +50,8 @@ export function AiTalk({ back }: AiTalkProps) {
   // A new talk is being created: a tap on a past talk meanwhile is ignored.
   const creating = useRef(false);
   const mounted = useRef(true);
+  // A past talk opens in the tab's place: one per burst of taps, until the list shows again.
+  const [pastTalk] = useState(() => new OncePerVisit());
 
   useEffect(() => {
     mounted.current = true;
@@ -72,7 +75,7 @@ export function AiTalk({ back }: AiTalkProps) {
   };
 
   const clickRecord = (item: TalkSessionRecord) => {
-    if (creating.current) return;
+    if (creating.current || !pastTalk.take()) return;
     const { setCurrentSessionId, setIsFirst, setComplete } = talk().mutations;
     setCurrentSessionId(item.id);
     setShowDetail(true);
@@ -82,6 +85,11 @@ export function AiTalk({ back }: AiTalkProps) {
     setReopenedUnfinished(!finished);
   };
 
+  const closeDetail = () => {
+    setShowDetail(false);
+    pastTalk.release();
+  };
+
   const onBack = () => {
     if (!showDetail) {
       back();
@@ -89,12 +97,12 @@ export function AiTalk({ back }: AiTalkProps) {
     }
     const { complete, isFirst } = talk();
     if (complete && (isFirst || reopenedUnfinished)) setShowReport(true);
-    else setShowDetail(false);
+    else closeDetail();
     talk().mutations.setComplete(false);
   };
 
   const closeReport = () => {
-    setShowDetail(false);
+    closeDetail();
     talk().mutations.setComplete(false);
     talk().mutations.setIsFirst(false);
     setShowReport(false);
