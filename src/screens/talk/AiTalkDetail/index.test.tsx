@@ -7,6 +7,7 @@ import { PaperProvider } from 'react-native-paper';
 import { fakeAudio } from '@/speech/testing/fakeRecorder';
 import {
   TalkStatus,
+  currentTalk,
   useReadStoryAiTalkStore,
   userPlaceholder,
   type TalkMessage,
@@ -165,6 +166,19 @@ test('leaving during a take stops the microphone and uploads nothing', async () 
   expect(talk().status).toBe(TalkStatus.hang);
   expect(useUtilAudioSoundStore.getState().rate).toBe(1);
   expect(talk().list.map((m) => m.value)).not.toContain('...');
+});
+
+test('leaving after the take was ended, before its upload, still sends it for the talk it answers', async () => {
+  useReadStoryAiTalkStore.setState({ currentSessionId: 41 });
+  const ticket = currentTalk();
+  const view = await show();
+  await user().press(screen.getByTestId('talk.record'));
+  await settle();
+  fireEvent.press(screen.getByTestId('talk.record'));
+  view.unmount();
+  await settle();
+  expect(actions.audioToText).toHaveBeenCalledTimes(1);
+  expect(actions.audioToText.mock.calls[0][0]).toMatchObject({ talk: ticket });
 });
 
 test.each([
