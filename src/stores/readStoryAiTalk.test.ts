@@ -9,7 +9,12 @@ import { useToastInfoStore } from '@/stores/toast';
 import * as logger from '@/utils/log';
 
 import { useReadStoryStore } from './readStory';
-import { EMPTY_ANSWER_TOAST, TalkStatus, talkAverages } from './readStoryAiTalk';
+import {
+  EMPTY_ANSWER_TOAST,
+  TalkStatus,
+  UNREADABLE_SESSION_TOAST,
+  talkAverages,
+} from './readStoryAiTalk';
 import { placeStory, until, type StoryServer } from './testing/storyServer';
 import { SPOKEN, answer, newTalk, talk, installTalkServer } from './testing/talkServer';
 import { fail, ok } from '../../devserver/envelope';
@@ -230,14 +235,30 @@ describe('upload outcomes', () => {
 
 describe('creating a talk and loading the list', () => {
   test.each([
-    { name: 'a refusal', answer: () => fail('创建失败') },
-    { name: 'no session id', answer: () => ok({}) },
-    { name: 'a text session id', answer: () => ok({ session_id: '7' }) },
-  ])('$name: false, the open talk unchanged, loading cleared', async ({ answer: reply }) => {
-    mutations().setCurrentSessionId(42);
-    t.server.override(`${SPOKEN}/session`, (ctx, real) => (ctx.body.article_id ? reply() : real()));
-    expect(await actions().createSession()).toBe(false);
-    expect([talk().currentSessionId, talk().loading]).toEqual([42, false]);
+    { name: 'a refusal', answer: () => fail('创建失败'), toast: '创建失败', reloads: 0 },
+    { name: 'no session id', answer: () => ok({}), toast: UNREADABLE_SESSION_TOAST, reloads: 1 },
+  ])(
+    '$name: false, the open talk unchanged, loading cleared',
+    async ({ answer: reply, toast, reloads }) => {
+      mutations().setCurrentSessionId(42);
+      t.server.override(`${SPOKEN}/session`, (ctx, real) =>
+        ctx.body.article_id ? reply() : real(),
+      );
+      expect(await actions().createSession()).toBe(false);
+      await until(() => !talk().loading);
+      expect([talk().currentSessionId, talk().loading]).toEqual([42, false]);
+      expect(useToastInfoStore.getState().txt).toBe(toast);
+      // A talk the service may have created all the same shows among the past talks.
+      expect(t.seenAt(`${SPOKEN}/session`).filter((s) => s.method === 'GET')).toHaveLength(reloads);
+    },
+  );
+
+  test('a session id sent as numeric text opens that talk', async () => {
+    t.server.override(`${SPOKEN}/session`, (ctx, real) =>
+      ctx.body.article_id ? ok({ session_id: '7' }) : real(),
+    );
+    expect(await actions().createSession()).toBe(true);
+    expect(talk().currentSessionId).toBe(7);
   });
 
   test('a transport failure clears loading too; a creation under way ignores another', async () => {

@@ -43,6 +43,8 @@ const log = createLog('talk:');
 /** Shown for 2000 ms when an answer was transcribed to nothing. */
 export const EMPTY_ANSWER_TOAST = '再想一想，请用英文大声回答！';
 const EMPTY_ANSWER_TOAST_MS = 2000;
+/** Shown when the service answered a new talk with nothing this app can open. */
+export const UNREADABLE_SESSION_TOAST = '新对话未能打开，请在对话记录中查看';
 
 export interface ReadStoryAiTalkFields {
   /** A load or creation of this store is under way. */
@@ -233,7 +235,16 @@ export const useReadStoryAiTalkStore = create<ReadStoryAiTalkState>()((set, get)
             return false;
           }
           const payload = successPayload(response, createdSessionSchema);
-          if (!payload) return false;
+          if (!payload) {
+            if (response.data?.err_code === 200) {
+              // Created, most likely, but unreadable: the past talks show it, and the beans
+              // it took show in the balance.
+              showToast(UNREADABLE_SESSION_TOAST);
+              void useAboutMeStore.getState().actions.getBeans();
+              void get().actions.getData();
+            }
+            return false;
+          }
           openTalk(payload.session_id);
           void useAboutMeStore.getState().actions.getBeans();
           return true;
