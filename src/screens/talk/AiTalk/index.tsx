@@ -46,6 +46,8 @@ export function AiTalk({ back }: AiTalkProps) {
   const [showDetail, setShowDetail] = useState(false);
   const [reopenedUnfinished, setReopenedUnfinished] = useState(false);
   const [showReport, setShowReport] = useState(false);
+  // Shown on "开始对话" while the new talk is being created (it costs beans).
+  const [creatingShown, setCreatingShown] = useState(false);
   const { module: sliders, failed } = useSliders();
   // A new talk is being created: a tap on a past talk meanwhile is ignored.
   const creating = useRef(false);
@@ -67,10 +69,12 @@ export function AiTalk({ back }: AiTalkProps) {
     setIsFirst(true);
     setComplete(false);
     creating.current = true;
+    setCreatingShown(true);
     try {
       if ((await talk().actions.createSession()) && mounted.current) setShowDetail(true);
     } finally {
       creating.current = false;
+      if (mounted.current) setCreatingShown(false);
     }
   };
 
@@ -158,6 +162,14 @@ export function AiTalk({ back }: AiTalkProps) {
               accessibilityRole="button"
               accessibilityState={{ busy: loading }}
             >
+              {creatingShown ? (
+                <ActivityIndicator
+                  size="small"
+                  color="#FFFFFF"
+                  style={{ position: 'absolute', left: '10%' }}
+                  testID="talk.start.busy"
+                />
+              ) : null}
               <Text style={styles.startText}>开始对话</Text>
             </Pressable>
           </View>
