@@ -256,6 +256,7 @@ describe('account records', () => {
   check(userInfoSchema, [
     ['user: good', { username: '小读者', role: '1' }, { username: '小读者', role: '1' }],
     ['user: a null name', { username: null, role: '0' }, { username: '', role: '0' }],
+    ['user: blanks around the name', { username: ' 小读者 ' }, { username: '小读者' }],
     ['user: a wrong container', ['小读者'], undefined],
   ]);
   check(beansSchema, [
