@@ -1,4 +1,7 @@
 /** @jest-environment node */
+// First: the documents folder and the upload are swapped before anything below loads.
+import './testing/diskFiles';
+
 import * as navigation from '@/app/navigation';
 import * as logger from '@/utils/log';
 
@@ -8,20 +11,6 @@ import { SPOKEN, answer, installTalkServer, newTalk, talk } from './testing/talk
 import { talkOf } from '../../devserver/talk';
 import { latch } from '../../devserver/testServer';
 
-// This machine's disk stands in for the documents folder, and the browser's way of putting a
-// file into a form (its bytes) serves Node's FormData.
-jest.mock('@/platform/files', () => {
-  const fs = jest.requireActual('node:fs');
-  return {
-    files: {
-      status: async (p: string) =>
-        fs.existsSync(p) ? { exists: true, size: fs.statSync(p).size } : { exists: false, size: 0 },
-      readAsBase64: async (p: string) => fs.readFileSync(p).toString('base64'),
-      readBytes: async (p: string) => new Uint8Array(fs.readFileSync(p)),
-    },
-  };
-});
-jest.mock('@/platform/upload', () => jest.requireActual('@/platform/upload/index.web'));
 jest.spyOn(navigation, 'resetTo').mockImplementation(() => {});
 jest.spyOn(logger, 'log').mockImplementation(() => {});
 
@@ -36,14 +25,20 @@ beforeEach(() => {
 
 const uploads = () => t.sent.filter((s) => s.url === `${SPOKEN}/chat/text`);
 
+/** Holds the answers of every upload back until released. */
+function holdUploads() {
+  const held = latch();
+  t.server.override(`${SPOKEN}/chat/text`, async (_ctx, real) => {
+    await held.released;
+    return real();
+  });
+  return held;
+}
+
 describe('one answer at a time, each for its own talk', () => {
   test('a second answer while one is under way sends nothing', async () => {
     await newTalk();
-    const held = latch();
-    t.server.override(`${SPOKEN}/chat/text`, async (_ctx, real) => {
-      await held.released;
-      return real();
-    });
+    const held = holdUploads();
     const first = answer();
     await until(() => talk().answering);
     await answer();
@@ -55,11 +50,7 @@ describe('one answer at a time, each for its own talk', () => {
 
   test('an answer that ends after another talk was opened reaches its own talk and never touches the open one', async () => {
     const first = await newTalk();
-    const held = latch();
-    t.server.override(`${SPOKEN}/chat/text`, async (_ctx, real) => {
-      await held.released;
-      return real();
-    });
+    const held = holdUploads();
     const late = answer();
     await until(() => uploads().length === 1);
     const second = await newTalk();
@@ -81,11 +72,7 @@ describe('one answer at a time, each for its own talk', () => {
     const sessionId = await newTalk();
     for (let i = 0; i < 4; i += 1) await answer();
     await actions().getData();
-    const held = latch();
-    t.server.override(`${SPOKEN}/chat/text`, async (_ctx, real) => {
-      await held.released;
-      return real();
-    });
+    const held = holdUploads();
     const fifth = answer();
     await until(() => uploads().length === 5);
     // The child leaves the view and opens the same talk again at once.
@@ -106,11 +93,7 @@ describe('one answer at a time, each for its own talk', () => {
 
   test('leaving with an answer under way and no other talk opened writes nothing more into the store', async () => {
     await newTalk();
-    const held = latch();
-    t.server.override(`${SPOKEN}/chat/text`, async (_ctx, real) => {
-      await held.released;
-      return real();
-    });
+    const held = holdUploads();
     const late = answer();
     await until(() => uploads().length === 1);
     leaveTalk();

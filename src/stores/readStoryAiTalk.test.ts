@@ -1,4 +1,7 @@
 /** @jest-environment node */
+// First: the documents folder and the upload are swapped before anything below loads.
+import './testing/diskFiles';
+
 import { writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -22,20 +25,6 @@ import { HEARD_SENTENCE } from '../../devserver/talk';
 import { latch } from '../../devserver/testServer';
 import { SENTENCE_WAV, SILENCE_WAV } from '../speech/testing/audioFixtures';
 
-// This machine's disk stands in for the documents folder, and the browser's way of putting a
-// file into a form (its bytes) serves Node's FormData.
-jest.mock('@/platform/files', () => {
-  const fs = jest.requireActual('node:fs');
-  return {
-    files: {
-      status: async (p: string) =>
-        fs.existsSync(p) ? { exists: true, size: fs.statSync(p).size } : { exists: false, size: 0 },
-      readAsBase64: async (p: string) => fs.readFileSync(p).toString('base64'),
-      readBytes: async (p: string) => new Uint8Array(fs.readFileSync(p)),
-    },
-  };
-});
-jest.mock('@/platform/upload', () => jest.requireActual('@/platform/upload/index.web'));
 jest.spyOn(navigation, 'resetTo').mockImplementation(() => {});
 jest.spyOn(logger, 'log').mockImplementation(() => {});
 
