@@ -162,6 +162,10 @@ const filtersOf = (level_id: readonly number[], lable_id: readonly number[]) =>
 // list stays on screen; its next page must not be asked with the new filters and appended.
 let heldFilters = filtersOf([], []);
 
+/** Whether the held list was loaded with these filters (its next page may then be appended). */
+export const listHeldFor = (level_id: readonly number[], lable_id: readonly number[]) =>
+  filtersOf(level_id, lable_id) === heldFilters;
+
 const sameIds = (a: number[], b: number[]) =>
   a.length === b.length && a.every((id, index) => id === b[index]);
 
@@ -193,7 +197,7 @@ export const useReadStoryListStore = create<ReadStoryListState>()((set, get) => 
       const { level_id, lable_id } = request;
       const filters = filtersOf(level_id, lable_id);
       // A later page for filters other than the held list's starts the list afresh instead.
-      const page_index = filters === heldFilters ? request.page_index : 1;
+      const page_index = listHeldFor(level_id, lable_id) ? request.page_index : 1;
       const body = { page_index, level_id: [...level_id], lable_id: [...lable_id] };
       await gates.pages.run(
         JSON.stringify(body),

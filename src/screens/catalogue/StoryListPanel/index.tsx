@@ -7,7 +7,7 @@ import type { RootStackParamList } from '@/app/navigation';
 import { useOpenOnce } from '@/components/useOpenOnce';
 import { hasMorePages } from '@/net/types';
 import { contentUrl } from '@/net/urlConfig';
-import { useReadStoryListStore, type ArticleInfo } from '@/stores/readStoryList';
+import { listHeldFor, useReadStoryListStore, type ArticleInfo } from '@/stores/readStoryList';
 import { useStyles } from '@/utils/layout';
 
 import { storyListStyles } from './styles';
@@ -17,11 +17,17 @@ const END_REACHED_THRESHOLD = 0.6;
 
 /**
  * The grid's end-reached handler: the next page, with the filters held now, only when there is
- * one and no page request is under way.
+ * one and no page request is under way. A list still held from other filters (their page 1
+ * failed) is replaced by page 1 of the filters applied.
  */
 export function getNext(): void {
   const { total, page, loading, level_id, lable_id, actions } = useReadStoryListStore.getState();
-  if (loading || !hasMorePages(total, page)) return;
+  if (loading) return;
+  if (!listHeldFor(level_id, lable_id)) {
+    void actions.getData({ page_index: 1, level_id, lable_id });
+    return;
+  }
+  if (!hasMorePages(total, page)) return;
   void actions.getData({ page_index: page + 1, level_id, lable_id });
 }
 
