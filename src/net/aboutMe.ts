@@ -53,7 +53,10 @@ export interface EditPasswordRequest {
 }
 
 // What the account store reads of each answer; unknown fields pass through untouched.
-export const userInfoSchema = lazySchema((z) => z.looseObject({ username: displayText() }));
+// A name is shown without the blanks around it, however it was saved.
+export const userInfoSchema = lazySchema((z) =>
+  z.looseObject({ username: displayText().transform((name) => name.trim()) }),
+);
 export const beansSchema = lazySchema((z) => z.looseObject({ integral: displayNumber() }));
 export const articleRecordSchema = lazySchema((z) =>
   z.looseObject({

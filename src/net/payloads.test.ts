@@ -9,6 +9,12 @@ import {
 import { savedDetail } from './practice';
 import { listenPayloadSchema, wordDetailSchema } from './readStory';
 import {
+  createdSessionSchema,
+  replySchema,
+  sessionListSchema,
+  talkStepsSchema,
+} from './readStoryAiTalk';
+import {
   cataloguePageSchema,
   labelListSchema,
   levelListSchema,
@@ -250,6 +256,7 @@ describe('account records', () => {
   check(userInfoSchema, [
     ['user: good', { username: '小读者', role: '1' }, { username: '小读者', role: '1' }],
     ['user: a null name', { username: null, role: '0' }, { username: '', role: '0' }],
+    ['user: blanks around the name', { username: ' 小读者 ' }, { username: '小读者' }],
     ['user: a wrong container', ['小读者'], undefined],
   ]);
   check(beansSchema, [
@@ -341,4 +348,53 @@ describe('a saved result', () => {
   ])('%s', (_name, saved, expected) => {
     expect(savedDetail(saved)).toEqual(expected);
   });
+});
+
+describe('the AI talk', () => {
+  const path = { record_file_path: '/docs/1recordedAudio.wav' };
+  const step = (extra: object = {}) => ({
+    ...{ step: 1, system: 0, gpt_content: 'Why?', user_content: 'Yes.', translation: '为什么？' },
+    ...{ detail: path, ...extra },
+  });
+  const talk = (extra: object = {}) => ({
+    ...{ id: 7, name: 'The hen', create_time: '2026-03-05 14:07:09', status: 1, ...extra },
+  });
+  const blanks = { gpt_content: null, user_content: null, translation: 7, detail: 'x' };
+
+  check(talkStepsSchema, [
+    [
+      'good, and the opening as text "1"',
+      [step(), step({ system: '1' })],
+      [step(), step({ system: 1 })],
+    ],
+    [
+      'null texts, a detail of another kind',
+      [step(blanks)],
+      [step({ gpt_content: '', user_content: '', translation: '7', detail: null })],
+    ],
+    [
+      'no step number, no detail',
+      [step({ step: undefined, detail: undefined })],
+      [step({ step: 0, detail: undefined })],
+    ],
+    ['steps not a list', { 0: step() }, undefined],
+  ]);
+  check(sessionListSchema, [
+    [
+      'a null name, text id and status',
+      [talk({ name: null, id: '8', status: '0' })],
+      [talk({ name: '', id: 8, status: 0 })],
+    ],
+    [
+      'one without an id among good ones',
+      [talk(), talk({ id: null }), talk({ id: 9 })],
+      [talk(), talk({ id: 9 })],
+    ],
+    ['past talks not a list', null, undefined],
+  ]);
+  check(createdSessionSchema, [
+    ['a numeric-text id', { session_id: '12' }, { session_id: 12 }],
+    ['no id, or one that is no number', { session_id: 'abc' }, undefined],
+  ]);
+  check(replySchema, [['a null reply', { content: null }, { content: '' }]]);
 });

@@ -1,4 +1,5 @@
 import { httpClient } from './httpClient';
+import { displayNumber, displayText, idSchema, lenientList } from './payload';
 import type { ArticleId } from './practice';
 import { lazySchema } from './schema';
 
@@ -37,41 +38,32 @@ export interface AnswerDetail {
   record_file_path: string;
 }
 
+// A step or a past talk with gaps shows what it has; only a past talk without its id (which
+// reopening it needs) is left out of the list. The list itself must be a list.
 export const talkStepSchema = lazySchema((z) =>
   z.looseObject({
-    step: z.number().optional().default(0),
-    system: z.number(),
-    gpt_content: z
-      .string()
-      .nullish()
-      .transform((v) => v ?? ''),
-    user_content: z
-      .string()
-      .nullish()
-      .transform((v) => v ?? ''),
-    translation: z
-      .string()
-      .nullish()
-      .transform((v) => v ?? ''),
-    detail: z.looseObject({ record_file_path: z.string().optional() }).nullish(),
+    step: displayNumber(),
+    system: displayNumber(),
+    gpt_content: displayText(),
+    user_content: displayText(),
+    translation: displayText(),
+    detail: z.looseObject({ record_file_path: displayText().optional() }).nullish().catch(null),
   }),
 );
-export const talkStepsSchema = lazySchema((z) => z.array(talkStepSchema()));
+export const talkStepsSchema = lazySchema(() => lenientList(talkStepSchema()));
 
 export const sessionRecordSchema = lazySchema((z) =>
   z.looseObject({
-    id: z.number(),
-    name: z.string(),
-    create_time: z.string(),
-    status: z.number(),
+    id: idSchema(),
+    name: displayText(),
+    create_time: displayText(),
+    status: displayNumber(),
   }),
 );
-export const sessionListSchema = lazySchema((z) => z.array(sessionRecordSchema()));
+export const sessionListSchema = lazySchema(() => lenientList(sessionRecordSchema()));
 
-export const createdSessionSchema = lazySchema((z) =>
-  z.looseObject({ session_id: z.number().int() }),
-);
-export const replySchema = lazySchema((z) => z.looseObject({ content: z.string() }));
+export const createdSessionSchema = lazySchema((z) => z.looseObject({ session_id: idSchema() }));
+export const replySchema = lazySchema((z) => z.looseObject({ content: displayText() }));
 
 /** Creates a talk about the story. */
 export const createSession = (data: { article_id: ArticleId }) =>

@@ -35,6 +35,10 @@ import { RequestGate, type AskOptions, type LoadStatus } from '@/utils/requestGa
 export type { ArticleRecord, BookRecord, ExpensiveRecord, UserInfo } from '@/net/aboutMe';
 
 export const EDIT_SUCCESS_TOAST = '修改成功！';
+export const REMOVED_TOAST = '删除成功';
+
+/** The account's writes, each shown as under way by its dialog. */
+export type AccountWrite = 'name' | 'password' | 'remove' | 'destroyMe';
 
 export interface AboutMeFields {
   /** One busy flag: a page load, the record removal or the agreement load is under way. */
@@ -63,6 +67,8 @@ export interface AboutMeFields {
   removeId: number;
   /** The story poster is shown. */
   showShotPage: boolean;
+  /** How many writes of each kind are under way. */
+  writing: Record<AccountWrite, number>;
 }
 
 export interface AboutMeState extends AboutMeFields {
@@ -123,7 +129,24 @@ const startFields = (): AboutMeFields => ({
   EULATitle: '',
   removeId: 0,
   showShotPage: false,
+  writing: { name: 0, password: 0, remove: 0, destroyMe: 0 },
 });
+
+/** Counts `run` as a write of `kind` under way until it ends, however it ends. */
+async function underWay<T>(kind: AccountWrite, run: () => Promise<T>): Promise<T> {
+  const count = (delta: number) => {
+    const { writing } = useAboutMeStore.getState();
+    useAboutMeStore.setState({
+      writing: { ...writing, [kind]: Math.max(0, writing[kind] + delta) },
+    });
+  };
+  count(1);
+  try {
+    return await run();
+  } finally {
+    count(-1);
+  }
+}
 
 // Each kind of load has its own gate: a newer ask makes an older answer stale, a repeated ask
 // while one is under way sends nothing, and the reset (sign-out, deletion, expired session) makes
@@ -302,9 +325,14 @@ export const useAboutMeStore = create<AboutMeState>()((set, get) => ({
       );
     },
 
-    editName: async ({ username }) => {
+    editName: async (request) => {
+      // A name is kept without the blanks around it: one of blanks only names nobody.
+      const username = request.username.trim();
+      if (username === '') return false;
       const done = await gates.edits.run(`name:${username}`, async (isCurrent) => {
-        if (!(await accepted(() => editUserName({ username })))) return false;
+        if (!(await underWay('name', () => accepted(() => editUserName({ username }))))) {
+          return false;
+        }
         // Merge, so that `role` and every other field of the record stay.
         if (isCurrent()) set({ userInfo: { ...get().userInfo, username } });
         showToast(EDIT_SUCCESS_TOAST);
@@ -315,7 +343,10 @@ export const useAboutMeStore = create<AboutMeState>()((set, get) => ({
 
     editPassword: async ({ password_one, password_two }) => {
       const done = await gates.edits.run('password', async () => {
-        if (!(await accepted(() => editUserPwd({ password_one, password_two })))) return false;
+        const taken = await underWay('password', () =>
+          accepted(() => editUserPwd({ password_one, password_two })),
+        );
+        if (!taken) return false;
         showToast(EDIT_SUCCESS_TOAST);
         return true;
       });
@@ -325,7 +356,8 @@ export const useAboutMeStore = create<AboutMeState>()((set, get) => ({
     delRecordList: async () => {
       const id = get().removeId;
       const removed = await gates.removal.run(String(id), async () => {
-        if (!(await accepted(() => delRecordBook({ id })))) return false;
+        if (!(await underWay('remove', () => accepted(() => delRecordBook({ id }))))) return false;
+        showToast(REMOVED_TOAST);
         // A fresh first page even when one is under way: that one may predate the removal.
         void loadPage('records', 1, true);
         void get().actions.getAboutMeBookAll();
@@ -337,7 +369,7 @@ export const useAboutMeStore = create<AboutMeState>()((set, get) => ({
     desroyNow: async () => {
       const deleted = await gates.edits.run('destroy', async () => {
         const askedWith = useLoginStore.getState().token;
-        if (!(await accepted(destoryMe))) return false;
+        if (!(await underWay('destroyMe', () => accepted(destoryMe)))) return false;
         // A late answer ends only the session that asked: after a sign-out and someone else's
         // sign-in meanwhile, the newer session keeps its token, its stores and its screen.
         if (endSessionOf(askedWith)) {

@@ -8,7 +8,7 @@ import * as logger from '@/utils/log';
 import { EMPTY_TODAY_WORD, useHomepageStore } from './homepage';
 import { CHILD, startSignedInServer, until } from './testing/signedInServer';
 import { fail } from '../../devserver/envelope';
-import { setHomeClock } from '../../devserver/home';
+import { checkIn, setHomeClock } from '../../devserver/home';
 import { latch, type RecordingServer } from '../../devserver/testServer';
 
 const HOT = '/app_index_story_vusk/index/article/hot';
@@ -75,9 +75,10 @@ describe('the daily check-in', () => {
     expect(store().isSignIn).toBe(true);
     await until(() => useAboutMeStore.getState().integral === 122);
 
+    // Refused as done already: the day's state, asked afresh, sets the tick again.
     store().mutations.setisSignIn(false);
     expect(await actions().signNow()).toBe(false);
-    expect(store().isSignIn).toBe(false);
+    await until(() => store().isSignIn);
     await until(() => seen(BEANS).length === 2);
     expect(useAboutMeStore.getState().integral).toBe(122);
     expect(store().loading).toBe(false);
@@ -105,7 +106,57 @@ describe('the daily check-in', () => {
     expect(store().loading).toBe(false);
   });
 
+  /**
+   * Holds the day's state answers (GET), as made when asked, back until released; the check-in
+   * (POST) goes through.
+   */
+  const holdStateAnswers = () => {
+    const { released, release } = latch();
+    server.override(CHECK, async (_ctx, real) => {
+      const isState = server.seen[server.seen.length - 1]?.method === 'GET';
+      const answer = await real();
+      if (isState) await released;
+      return answer;
+    });
+    return release;
+  };
+
+  test('a state answer sent before a check-in and answered after it cannot undo it', async () => {
+    await actions().getToday();
+    const release = holdStateAnswers();
+    const late = actions().getToday();
+    await until(() => seen(CHECK, 'GET').length === 2);
+    expect(await actions().signNow()).toBe(true);
+    release();
+    await late;
+    expect(store().isSignIn).toBe(true);
+    // A dialog still open asks again: nothing more is posted.
+    expect(await actions().signNow()).toBe(false);
+    expect(seen(CHECK, 'POST')).toHaveLength(1);
+  });
+
+  test('"打卡" before the state has come waits for it: a day done already posts nothing', async () => {
+    checkIn(server.state, server.state.users.get(CHILD)!);
+    const release = holdStateAnswers();
+    const header = actions().getToday();
+    await until(() => seen(CHECK, 'GET').length === 1);
+    const tap = actions().signNow();
+    await until(() => store().signing);
+    release();
+    expect(await tap).toBe(false);
+    await header;
+    expect(store().isSignIn).toBe(true);
+    expect(store().signing).toBe(false);
+    expect(seen(CHECK, 'POST')).toHaveLength(0);
+  });
+
+  test('a tap with no state load under way asks for the state before it posts', async () => {
+    expect(await actions().signNow()).toBe(true);
+    expect(seen(CHECK).map((s) => s.method)).toEqual(['GET', 'POST']);
+  });
+
   test('a repeated check-in while one is under way posts once', async () => {
+    await actions().getToday();
     const { released, release } = latch();
     server.override(CHECK, async (_ctx, real) => {
       await released;

@@ -37,6 +37,8 @@ export interface HomepageFields {
   hotStatus: LoadStatus;
   /** Today's check-in is done. */
   isSignIn: boolean;
+  /** Today's check-in is being posted (or waits for the day's state before it posts). */
+  signing: boolean;
   todayWord: TodayWord;
   /** Where the word of the day's load stands. */
   todayWordStatus: LoadStatus;
@@ -53,6 +55,7 @@ export interface HomepageState extends HomepageFields {
     setLodaing: (loading: boolean) => void;
     setList: (list: ArticleInfo[]) => void;
     setisSignIn: (isSignIn: boolean) => void;
+    setSigning: (signing: boolean) => void;
     settodayWord: (todayWord: TodayWord) => void;
     setshowDetail: (showDetail: boolean) => void;
     setdetailImg: (detailImg: string[]) => void;
@@ -77,6 +80,7 @@ const startFields = (): HomepageFields => ({
   list: [],
   hotStatus: 'idle',
   isSignIn: false,
+  signing: false,
   todayWord: { ...EMPTY_TODAY_WORD, sentence: { ...EMPTY_TODAY_WORD.sentence } },
   todayWordStatus: 'idle',
   showDetail: false,
@@ -95,23 +99,35 @@ const gates = {
   word: new RequestGate(() => syncBusy()),
 };
 
+// Whether the day's state has come from the backend for this user: "打卡" does not post on a
+// guess, so that a day already checked in is never refused in red.
+let dayKnown = false;
+
+const sendToday = (isCurrent: () => boolean) =>
+  loadPayload(getIsToday, checkStateSchema, isCurrent, ({ check }) => {
+    dayKnown = true;
+    useHomepageStore.setState({ isSignIn: check });
+  });
+
 function syncBusy() {
   const loading = [gates.today, gates.sign, gates.word].some((gate) => gate.busy);
   if (useHomepageStore.getState().loading !== loading) useHomepageStore.setState({ loading });
 }
 
-export const useHomepageStore = create<HomepageState>()((set) => ({
+export const useHomepageStore = create<HomepageState>()((set, get) => ({
   ...startFields(),
   mutations: {
     setLodaing: (loading) => set({ loading }),
     setList: (list) => set({ list }),
     setisSignIn: (isSignIn) => set({ isSignIn }),
+    setSigning: (signing) => set({ signing }),
     settodayWord: (todayWord) => set({ todayWord }),
     setshowDetail: (showDetail) => set({ showDetail }),
     setdetailImg: (detailImg) => set({ detailImg }),
     setimgHeight: (imgHeight) => set({ imgHeight }),
     reset: () => {
       Object.values(gates).forEach((gate) => gate.invalidate());
+      dayKnown = false;
       set(startFields());
     },
   },
@@ -130,29 +146,42 @@ export const useHomepageStore = create<HomepageState>()((set) => ({
 
     getToday: async () => {
       // Always asked afresh: an answer sent before a check-in or a change of user is outdated.
-      await gates.today.run(
-        'today',
-        (isCurrent) =>
-          loadPayload(getIsToday, checkStateSchema, isCurrent, ({ check }) =>
-            set({ isSignIn: check }),
-          ),
-        { force: true },
-      );
+      await gates.today.run('today', sendToday, { force: true });
     },
 
     signNow: async () => {
       const done = await gates.sign.run('sign', async (isCurrent) => {
-        let reached = false;
-        const taken = await accepted(async () => {
-          const response = await signInNow();
-          reached = true;
-          return response;
-        });
-        if (!isCurrent()) return false;
-        if (taken) set({ isSignIn: true });
-        // Refused or not, the backend answered: the balance the header shows may have moved.
-        if (reached) void useAboutMeStore.getState().actions.getBeans({ again: true });
-        return taken;
+        set({ signing: true });
+        try {
+          // A tap before the day's state has arrived waits for it (or asks for it) first.
+          // A state load overtaken by a fresher one is joined once more.
+          for (let ask = 0; ask < 2 && !dayKnown; ask += 1) {
+            await gates.today.run('today', sendToday);
+          }
+          if (!isCurrent() || get().isSignIn) return false;
+          let reached = false;
+          const taken = await accepted(async () => {
+            const response = await signInNow();
+            reached = true;
+            return response;
+          });
+          if (!isCurrent()) return false;
+          if (taken) {
+            // Done for the day: a state answer sent before this check-in can no longer undo it.
+            gates.today.invalidate();
+            dayKnown = true;
+            set({ isSignIn: true });
+          } else if (reached) {
+            // Refused: most likely done already (elsewhere, or before a state answer came).
+            // The day's state asked afresh says so, and the dialog then stops posting.
+            void get().actions.getToday();
+          }
+          // Refused or not, the backend answered: the balance the header shows may have moved.
+          if (reached) void useAboutMeStore.getState().actions.getBeans({ again: true });
+          return taken;
+        } finally {
+          if (isCurrent()) set({ signing: false });
+        }
       });
       return done ?? false;
     },

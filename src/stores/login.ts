@@ -23,6 +23,8 @@ export interface LoginState {
   loading: boolean;
   /** False from the SMS sign-in that created the account until the welcome dialog is left. */
   hasExist: boolean;
+  /** A sign-out is under way (the Apple one waits for the backend). */
+  signingOut: boolean;
   mutations: {
     setToken: (token: string) => void;
     setType: (type: string) => void;
@@ -51,6 +53,7 @@ export const useLoginStore = create<LoginState>()((set) => ({
   type: '',
   loading: false,
   hasExist: true,
+  signingOut: false,
   mutations: {
     setToken: (token) => set({ token }),
     setType: (type) => set({ type }),
@@ -184,6 +187,7 @@ async function loginByApple(identityToken: string): Promise<void> {
 async function loginOut(): Promise<void> {
   if (signOutUnderWay) return;
   signOutUnderWay = true;
+  useLoginStore.setState({ signingOut: true });
   try {
     if (useLoginStore.getState().type === 'apple') {
       try {
@@ -200,6 +204,7 @@ async function loginOut(): Promise<void> {
     resetTo('Login');
   } finally {
     signOutUnderWay = false;
+    useLoginStore.setState({ signingOut: false });
   }
 }
 

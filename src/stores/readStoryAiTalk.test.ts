@@ -1,14 +1,13 @@
 /** @jest-environment node */
+// First: the documents folder and the upload are swapped before anything below loads.
+import './testing/diskFiles';
+
 import { writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import WebSocket from 'ws';
-
 import { config } from '@/app/config';
 import * as navigation from '@/app/navigation';
-import { upload } from '@/platform/upload';
-import { setSocketFactory, type IseSocket } from '@/speech/ise/socket';
 import { useToastInfoStore } from '@/stores/toast';
 import * as logger from '@/utils/log';
 
@@ -16,75 +15,27 @@ import { useReadStoryStore } from './readStory';
 import {
   EMPTY_ANSWER_TOAST,
   TalkStatus,
+  UNREADABLE_SESSION_TOAST,
   talkAverages,
-  useReadStoryAiTalkStore,
-  userPlaceholder,
 } from './readStoryAiTalk';
-import { placeStory, startStoryServer, until, type StoryServer } from './testing/storyServer';
+import { placeStory, until, type StoryServer } from './testing/storyServer';
+import { SPOKEN, answer, newTalk, talk, installTalkServer } from './testing/talkServer';
 import { fail, ok } from '../../devserver/envelope';
-import { STAND_IN_ISE } from '../../devserver/standIn';
 import { HEARD_SENTENCE } from '../../devserver/talk';
 import { latch } from '../../devserver/testServer';
 import { SENTENCE_WAV, SILENCE_WAV } from '../speech/testing/audioFixtures';
 
-// This machine's disk stands in for the documents folder, and the browser's way of putting a
-// file into a form (its bytes) serves Node's FormData.
-jest.mock('@/platform/files', () => {
-  const fs = jest.requireActual('node:fs');
-  return {
-    files: {
-      status: async (p: string) =>
-        fs.existsSync(p) ? { exists: true, size: fs.statSync(p).size } : { exists: false, size: 0 },
-      readAsBase64: async (p: string) => fs.readFileSync(p).toString('base64'),
-      readBytes: async (p: string) => new Uint8Array(fs.readFileSync(p)),
-    },
-  };
-});
-jest.mock('@/platform/upload', () => jest.requireActual('@/platform/upload/index.web'));
 jest.spyOn(navigation, 'resetTo').mockImplementation(() => {});
 jest.spyOn(logger, 'log').mockImplementation(() => {});
 
-const SPOKEN = '/story_app_article_vusk/article/spoken';
-const talk = () => useReadStoryAiTalkStore.getState();
 const actions = () => talk().actions;
 const mutations = () => talk().mutations;
 
+const server = installTalkServer();
 let t: StoryServer;
-beforeAll(() => setSocketFactory((url) => new WebSocket(url) as unknown as IseSocket));
-afterAll(() => setSocketFactory());
-beforeEach(async () => {
-  t = await startStoryServer();
-  Object.assign(config, {
-    iseHost: new URL(t.server.url).host,
-    iseScheme: 'ws',
-    iseAppId: STAND_IN_ISE.appId,
-    iseApiKey: STAND_IN_ISE.apiKey,
-    iseApiSecret: STAND_IN_ISE.apiSecret,
-  });
-  placeStory({ prompt_id: 201 });
-  await useReadStoryStore.getState().actions.getData();
-  useToastInfoStore.getState().mutations.hideToast();
+beforeEach(() => {
+  t = server();
 });
-afterEach(() => t.close());
-
-/** What the talk view does for one take: the child's placeholder, then the upload. */
-async function answer(wav = SENTENCE_WAV) {
-  mutations().setList([...talk().list, userPlaceholder()]);
-  const formData = new FormData();
-  await upload.appendFile(formData, 'file', wav, { name: 'audio.wav', type: 'audio/wav' });
-  const done = actions().audioToText({ formData, filePath: wav });
-  // The view is idle again as soon as the upload has started.
-  mutations().setStatus(TalkStatus.hang);
-  await done;
-}
-
-async function newTalk() {
-  mutations().setIsFirst(true);
-  mutations().setComplete(false);
-  expect(await actions().createSession()).toBe(true);
-  expect(await actions().getTopic()).toBe(true);
-  return talk().currentSessionId;
-}
 
 const roles = () => talk().list.map((m) => m.role);
 const uploads = () => t.sent.filter((s) => s.url === `${SPOKEN}/chat/text`);
@@ -271,55 +222,32 @@ describe('upload outcomes', () => {
   });
 });
 
-describe('one answer at a time, each for its own talk', () => {
-  test('a second answer while one is under way sends nothing', async () => {
-    await newTalk();
-    const held = latch();
-    t.server.override(`${SPOKEN}/chat/text`, async (_ctx, real) => {
-      await held.released;
-      return real();
-    });
-    const first = answer();
-    await until(() => talk().answering);
-    await answer();
-    held.release();
-    await first;
-    expect(uploads()).toHaveLength(1);
-    expect(talk().list).toHaveLength(3);
-  });
-
-  test('an answer that ends after another talk was opened never touches it', async () => {
-    const first = await newTalk();
-    const held = latch();
-    t.server.override(`${SPOKEN}/chat/text`, async (_ctx, real) => {
-      await held.released;
-      return real();
-    });
-    const late = answer();
-    await until(() => uploads().length === 1);
-    const second = await newTalk();
-    expect(second).not.toBe(first);
-    held.release();
-    await late;
-    expect(talk().list).toHaveLength(1);
-    expect(talk().currentSessionId).toBe(second);
-    expect(talk().complete).toBe(false);
-    // Nothing more was sent for the talk that was left.
-    expect(talk().scoreInfoMap[first]).toBeUndefined();
-    expect(t.seenAt(`${SPOKEN}/chat`).filter((s) => s.body.content)).toEqual([]);
-  });
-});
-
 describe('creating a talk and loading the list', () => {
   test.each([
-    { name: 'a refusal', answer: () => fail('创建失败') },
-    { name: 'no session id', answer: () => ok({}) },
-    { name: 'a text session id', answer: () => ok({ session_id: '7' }) },
-  ])('$name: false, the open talk unchanged, loading cleared', async ({ answer: reply }) => {
-    mutations().setCurrentSessionId(42);
-    t.server.override(`${SPOKEN}/session`, (ctx, real) => (ctx.body.article_id ? reply() : real()));
-    expect(await actions().createSession()).toBe(false);
-    expect([talk().currentSessionId, talk().loading]).toEqual([42, false]);
+    { name: 'a refusal', answer: () => fail('创建失败'), toast: '创建失败', reloads: 0 },
+    { name: 'no session id', answer: () => ok({}), toast: UNREADABLE_SESSION_TOAST, reloads: 1 },
+  ])(
+    '$name: false, the open talk unchanged, loading cleared',
+    async ({ answer: reply, toast, reloads }) => {
+      mutations().setCurrentSessionId(42);
+      t.server.override(`${SPOKEN}/session`, (ctx, real) =>
+        ctx.body.article_id ? reply() : real(),
+      );
+      expect(await actions().createSession()).toBe(false);
+      await until(() => !talk().loading);
+      expect([talk().currentSessionId, talk().loading]).toEqual([42, false]);
+      expect(useToastInfoStore.getState().txt).toBe(toast);
+      // A talk the service may have created all the same shows among the past talks.
+      expect(t.seenAt(`${SPOKEN}/session`).filter((s) => s.method === 'GET')).toHaveLength(reloads);
+    },
+  );
+
+  test('a session id sent as numeric text opens that talk', async () => {
+    t.server.override(`${SPOKEN}/session`, (ctx, real) =>
+      ctx.body.article_id ? ok({ session_id: '7' }) : real(),
+    );
+    expect(await actions().createSession()).toBe(true);
+    expect(talk().currentSessionId).toBe(7);
   });
 
   test('a transport failure clears loading too; a creation under way ignores another', async () => {

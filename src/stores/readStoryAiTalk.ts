@@ -11,26 +11,25 @@ import {
   createdSessionSchema,
   getAllSessionList,
   getTopic as getSteps,
-  replySchema,
   sessionListSchema,
   successPayload,
   talkStepsSchema,
   type TalkSessionRecord,
 } from '@/net/readStoryAiTalk';
 import { withSchemas } from '@/net/schema';
-import { Ise } from '@/speech/ise';
 import { removeRecording } from '@/speech/recordings';
 import { useAboutMeStore } from '@/stores/aboutMe';
 import { useReadStoryStore } from '@/stores/readStory';
+import { answersLanded, scoreAnswer, sendAnswer, trackAnswer } from '@/stores/talkAnswers';
 import {
   TalkStatus,
   isTalkComplete,
   stepsToMessages,
   tutorPlaceholder,
   withoutPlaceholders,
-  type AnswerScore,
   type TalkAnswer,
   type TalkMessage,
+  type TalkTicket,
 } from '@/stores/talkMessages';
 import { showToast } from '@/stores/toast';
 import { registerUserDataReset } from '@/stores/userData';
@@ -46,6 +45,8 @@ const log = createLog('talk:');
 /** Shown for 2000 ms when an answer was transcribed to nothing. */
 export const EMPTY_ANSWER_TOAST = '再想一想，请用英文大声回答！';
 const EMPTY_ANSWER_TOAST_MS = 2000;
+/** Shown when the service answered a new talk with nothing this app can open. */
+export const UNREADABLE_SESSION_TOAST = '新对话未能打开，请在对话记录中查看';
 
 export interface ReadStoryAiTalkFields {
   /** A load or creation of this store is under way. */
@@ -85,8 +86,15 @@ export interface ReadStoryAiTalkState extends ReadStoryAiTalkFields {
     createSession: () => Promise<boolean>;
     /** Loads the open talk's messages (after having the opening made for a new talk); true when loaded. */
     getTopic: () => Promise<boolean>;
-    /** Transcribes, scores and sends one answer, and appends the tutor's reply. */
-    audioToText: (answer: { formData: FormData; filePath: string }) => Promise<void>;
+    /**
+     * Transcribes, scores and sends one answer, and appends the tutor's reply. `talk`, the
+     * opening the take was made in (the open one when absent), is the only one it writes into.
+     */
+    audioToText: (answer: {
+      formData: FormData;
+      filePath: string;
+      talk?: TalkTicket;
+    }) => Promise<void>;
     /** Loads the opened story's past talks. */
     getData: () => Promise<void>;
   };
@@ -117,19 +125,19 @@ let listedFor: ArticleId | undefined;
 
 const articleIdNow = () => useReadStoryStore.getState().articleId;
 
-async function scoreAnswer(filePath: string, text: string): Promise<AnswerScore | null> {
-  try {
-    const {
-      children: _children,
-      word_count: _count,
-      ...score
-    } = await new Ise().sendFile(filePath, { contentType: 'chapter', content: text });
-    return score;
-  } catch (error) {
-    // A failed evaluation leaves the answer unscored; it is never a score of 0.
-    log('answer not scored', errorText(error));
-    return null;
-  }
+/** The opening of the talk shown now; a take keeps it to send its answer to that talk alone. */
+export const currentTalk = (): TalkTicket => ({
+  sessionId: useReadStoryAiTalkStore.getState().currentSessionId,
+  generation: talkGeneration,
+});
+
+/**
+ * The talk view has closed: answers still under way finish for their own talk (their upload,
+ * scoring and chat call) but write nothing into the store, which may show another talk by then.
+ */
+export function leaveTalk(): void {
+  talkGeneration += 1;
+  useReadStoryAiTalkStore.setState({ answering: false });
 }
 
 export const useReadStoryAiTalkStore = create<ReadStoryAiTalkState>()((set, get) => {
@@ -152,6 +160,47 @@ export const useReadStoryAiTalkStore = create<ReadStoryAiTalkState>()((set, get)
   const keepAnswer = (sessionId: number, answer: TalkAnswer) => {
     const map = get().scoreInfoMap;
     set({ scoreInfoMap: { ...map, [sessionId]: [...(map[sessionId] ?? []), answer] } });
+  };
+
+  /** The talk's steps as its messages; true once written (for the opening `generation` only). */
+  const loadSteps = async (sessionId: number, generation: number, withOpening: boolean) => {
+    try {
+      if (withOpening) {
+        // Without its opening the talk still goes on: completion counts the answers.
+        await chat(toSnakeCaseKeys({ sessionId })).catch((error: unknown) =>
+          log('opening not made', errorText(error)),
+        );
+      }
+      // An answer given before the child left and came back is in the steps once it has landed.
+      await answersLanded(sessionId);
+      const steps = successPayload(
+        await withSchemas(getSteps(toSnakeCaseKeys({ sessionId }))),
+        talkStepsSchema,
+      );
+      if (!steps || generation !== talkGeneration) return false;
+      set({ list: stepsToMessages(steps) });
+      return true;
+    } catch (error) {
+      log('talk not loaded', errorText(error));
+      return false;
+    }
+  };
+
+  /** The past talks again, when they are shown for the opened story. */
+  const refreshListShown = () => {
+    if (listedFor !== undefined && listedFor === articleIdNow()) void get().actions.getData();
+  };
+
+  /**
+   * An answer whose talk was left (or opened again) while it was under way: it still reaches
+   * its talk on the backend, with its score kept, and the list of past talks shows the outcome.
+   * Resolves true once the talk holds the answer.
+   */
+  const finishLeftAnswer = async (sessionId: number, answer: TalkAnswer) => {
+    if (!(await sendAnswer(sessionId, answer.text, answer.filePath))) return false;
+    keepAnswer(sessionId, answer);
+    refreshListShown();
+    return true;
   };
 
   /** Drops the placeholders: the answer under way has ended without a reply. */
@@ -187,7 +236,16 @@ export const useReadStoryAiTalkStore = create<ReadStoryAiTalkState>()((set, get)
             return false;
           }
           const payload = successPayload(response, createdSessionSchema);
-          if (!payload) return false;
+          if (!payload) {
+            if (response.data?.err_code === 200) {
+              // Created, most likely, but unreadable: the past talks show it, and the beans
+              // it took show in the balance.
+              showToast(UNREADABLE_SESSION_TOAST);
+              void useAboutMeStore.getState().actions.getBeans();
+              void get().actions.getData();
+            }
+            return false;
+          }
           openTalk(payload.session_id);
           void useAboutMeStore.getState().actions.getBeans({ again: true });
           return true;
@@ -200,115 +258,98 @@ export const useReadStoryAiTalkStore = create<ReadStoryAiTalkState>()((set, get)
         const { currentSessionId: sessionId, isFirst } = get();
         // The previous talk's messages are never shown for this one, even if the load fails.
         set({ list: [], answering: false });
-        return busyWhile(async () => {
-          try {
-            if (isFirst) {
-              // Without its opening the talk still goes on: completion counts the answers.
-              await chat(toSnakeCaseKeys({ sessionId })).catch((error: unknown) =>
-                log('opening not made', errorText(error)),
-              );
-            }
-            const steps = successPayload(
-              await withSchemas(getSteps(toSnakeCaseKeys({ sessionId }))),
-              talkStepsSchema,
-            );
-            if (!steps || generation !== talkGeneration) return false;
-            set({ list: stepsToMessages(steps) });
-            return true;
-          } catch (error) {
-            log('talk not loaded', errorText(error));
-            return false;
-          }
-        });
+        return busyWhile(() => loadSteps(sessionId, generation, isFirst));
       },
 
-      audioToText: async ({ formData, filePath }) => {
+      audioToText: ({ formData, filePath, talk }) => {
+        const ticket = talk ?? currentTalk();
+        const current = () => ticket.generation === talkGeneration;
         // One answer at a time (the view's record button waits too), so no message is lost.
-        if (get().answering) return;
-        const generation = talkGeneration;
-        const sessionId = get().currentSessionId;
-        const current = () => generation === talkGeneration;
-        set({ status: TalkStatus.waiting, answering: true });
-        // An answer that does not become part of its talk is never replayed: its file goes.
-        let kept = false;
-        try {
-          formData.append('session_id', String(sessionId));
-          let envelope;
-          try {
-            envelope = (await uploadAnswer(formData)).data;
-          } catch (error) {
-            log('answer not uploaded', errorText(error));
-            if (current()) endWithoutReply();
-            return;
-          }
-          if (!current()) return;
-          const errCode = envelope?.err_code;
-          if (errCode === ANSWER_REFUSED || errCode === TALK_SERVER_ERROR) {
-            endWithoutReply({ status: TalkStatus.forbid });
-            return;
-          }
-          if (errCode === TALK_EXPIRED) {
-            endWithoutReply({ status: TalkStatus.expired });
-            return;
-          }
-          if (errCode !== 200 || typeof envelope.data !== 'string') {
-            endWithoutReply();
-            return;
-          }
-          const text = envelope.data;
-          if (text.trim() === '') {
-            endWithoutReply();
-            showToast(EMPTY_ANSWER_TOAST, EMPTY_ANSWER_TOAST_MS);
-            return;
-          }
+        if (current() && get().answering) return Promise.resolve();
+        return trackAnswer(ticket.sessionId, answerNow(ticket.sessionId, current));
 
-          const score = await scoreAnswer(filePath, text);
-          if (!current()) return;
-          const answer: TalkMessage = {
-            value: text,
-            translation: '',
-            role: 'user',
-            detail: { record_file_path: filePath },
-          };
-          const before = withoutPlaceholders(get().list);
-          const withAnswer = [...before, answer];
-          set({ list: [...withAnswer, tutorPlaceholder()] });
-
-          let reply;
+        async function answerNow(sessionId: number, current: () => boolean) {
+          if (current()) set({ status: TalkStatus.waiting, answering: true });
+          // An answer that does not become part of its talk is never replayed: its file goes.
+          let kept = false;
           try {
-            const response = await withSchemas(
-              chat(
-                toSnakeCaseKeys({
-                  session_id: sessionId,
-                  content: text,
-                  detail: { recordFilePath: filePath },
-                }),
-              ),
-            );
-            reply = successPayload(response, replySchema);
-          } catch (error) {
-            log('answer not sent', errorText(error));
+            formData.append('session_id', String(sessionId));
+            let envelope;
+            try {
+              envelope = (await uploadAnswer(formData)).data;
+            } catch (error) {
+              log('answer not uploaded', errorText(error));
+              if (current()) endWithoutReply();
+              return;
+            }
+            const errCode = envelope?.err_code;
+            const text = errCode === 200 && typeof envelope.data === 'string' ? envelope.data : '';
+            if (current()) {
+              if (errCode === ANSWER_REFUSED || errCode === TALK_SERVER_ERROR) {
+                endWithoutReply({ status: TalkStatus.forbid });
+                return;
+              }
+              if (errCode === TALK_EXPIRED) {
+                // Finished elsewhere: its steps as the backend holds them, no record control,
+                // and the report to be reached.
+                endWithoutReply({ status: TalkStatus.expired, complete: true });
+                void busyWhile(() => loadSteps(sessionId, ticket.generation, false));
+                return;
+              }
+              if (errCode !== 200 || typeof envelope.data !== 'string') {
+                endWithoutReply();
+                return;
+              }
+              if (text.trim() === '') {
+                endWithoutReply();
+                showToast(EMPTY_ANSWER_TOAST, EMPTY_ANSWER_TOAST_MS);
+                return;
+              }
+            } else if (text.trim() === '') {
+              return;
+            }
+
+            const score = await scoreAnswer(filePath, text);
+            if (!current()) {
+              kept = await finishLeftAnswer(sessionId, { text, filePath, score });
+              return;
+            }
+            const answer: TalkMessage = {
+              value: text,
+              translation: '',
+              role: 'user',
+              detail: { record_file_path: filePath },
+            };
+            const before = withoutPlaceholders(get().list);
+            const withAnswer = [...before, answer];
+            set({ list: [...withAnswer, tutorPlaceholder()] });
+
+            const reply = await sendAnswer(sessionId, text, filePath);
+            if (!reply) {
+              // The service did not take the answer: it is not part of the talk, nor of its report.
+              if (current()) set({ list: before });
+              return;
+            }
+            keepAnswer(sessionId, { text, filePath, score });
+            kept = true;
+            if (!current()) {
+              if (listedFor !== undefined && listedFor === articleIdNow())
+                void get().actions.getData();
+              return;
+            }
+            const list = [
+              ...withAnswer,
+              { value: reply.content, translation: '', role: 'system' } as TalkMessage,
+            ];
+            set({
+              list,
+              status: TalkStatus.hang,
+              ...(isTalkComplete(list) ? { complete: true } : {}),
+            });
+          } finally {
+            if (!kept) void removeRecording(filePath);
+            if (current()) set({ answering: false });
           }
-          if (!reply) {
-            // The service did not take the answer: it is not part of the talk, nor of its report.
-            if (current()) set({ list: before });
-            return;
-          }
-          keepAnswer(sessionId, { text, filePath, score });
-          kept = true;
-          if (!current()) return;
-          const list = [
-            ...withAnswer,
-            { value: reply.content, translation: '', role: 'system' } as TalkMessage,
-          ];
-          set({
-            list,
-            status: TalkStatus.hang,
-            ...(isTalkComplete(list) ? { complete: true } : {}),
-          });
-        } finally {
-          if (!kept) void removeRecording(filePath);
-          if (current()) set({ answering: false });
         }
       },
 

@@ -187,6 +187,24 @@ describe('catalogue pages', () => {
     expect(store()).toMatchObject({ page: 1, total: 15, loading: false });
   });
 
+  test('after a failed page 1 under new filters, the end-reached asks page 1 of those filters and replaces the list', async () => {
+    catalogueOf(40);
+    catalogueData(server.state)
+      .stories.slice(35)
+      .forEach((story) => (story.label_ids = [2]));
+    await actions().getData({ page_index: 1, ...NO_FILTERS });
+    await actions().getData({ page_index: 2, ...NO_FILTERS });
+    server.override(PAGES, () => fail('服务繁忙'));
+    await actions().getData({ page_index: 1, level_id: [], lable_id: [2] });
+    expect(store()).toMatchObject({ page: 2, total: 40 });
+
+    server.override(PAGES, (_ctx, real) => real());
+    await actions().getData({ page_index: store().page + 1, level_id: [], lable_id: [2] });
+    expect(pageRequests().at(-1)?.body).toEqual({ page_index: 1, level_id: [], lable_id: [2] });
+    expect(ids()).toEqual([36, 37, 38, 39, 40]);
+    expect(store()).toMatchObject({ page: 1, total: 5, loading: false });
+  });
+
   test('a page with a story lacking its ids and one without a picture shows all it can', async () => {
     catalogueOf(3);
     for (const story of catalogueData(server.state).stories.slice(0, 2)) {

@@ -168,6 +168,18 @@ const gradientOf = (story: ArticleInfo): string[] => [
   'end_gradient' in story ? (story.end_gradient as string) : DEFAULT_END_GRADIENT,
 ];
 
+/** The filters a page was asked with, as one comparable value. */
+const filtersOf = (level_id: readonly number[], lable_id: readonly number[]) =>
+  JSON.stringify([level_id, lable_id]);
+
+// The filters the held list was loaded with. When a page 1 fails after a filter change, the old
+// list stays on screen; its next page must not be asked with the new filters and appended.
+let heldFilters = filtersOf([], []);
+
+/** Whether the held list was loaded with these filters (its next page may then be appended). */
+export const listHeldFor = (level_id: readonly number[], lable_id: readonly number[]) =>
+  filtersOf(level_id, lable_id) === heldFilters;
+
 const sameIds = (a: number[], b: number[]) =>
   a.length === b.length && a.every((id, index) => id === b[index]);
 
@@ -190,12 +202,16 @@ export const useReadStoryListStore = create<ReadStoryListState>()((set, get) => 
     setlookArticleId: (lookArticleId) => set({ lookArticleId }),
     reset: () => {
       Object.values(gates).forEach((gate) => gate.invalidate());
+      heldFilters = filtersOf([], []);
       set(startFields());
     },
   },
   actions: {
     getData: async (request, { again = false } = {}) => {
-      const { page_index, level_id, lable_id } = request;
+      const { level_id, lable_id } = request;
+      const filters = filtersOf(level_id, lable_id);
+      // A later page for filters other than the held list's starts the list afresh instead.
+      const page_index = listHeldFor(level_id, lable_id) ? request.page_index : 1;
       const body = { page_index, level_id: [...level_id], lable_id: [...lable_id] };
       await gates.pages.track(
         JSON.stringify(body),
@@ -208,6 +224,7 @@ export const useReadStoryListStore = create<ReadStoryListState>()((set, get) => 
               // A later page only extends the pages before it: a repeat would duplicate cards.
               if (page_index !== 1 && get().page !== page_index - 1) return;
               const list = page_index === 1 ? data : [...get().list, ...data];
+              heldFilters = filters;
               set({ list: list as ArticleInfo[], total, page: page_index });
             },
           ),

@@ -86,6 +86,9 @@ const hasSubScores = (score: AnswerScore | null): score is AnswerScore =>
   score !== null &&
   [score.accuracy_score, score.fluency_score, score.integrity_score].every(Number.isFinite);
 
+/** Whether the answer has a share in the report's averages. */
+export const isScored = (answer: TalkAnswer) => hasSubScores(answer.score);
+
 /**
  * The averages of a talk's scored answers, each rounded down; null when none was scored. An
  * answer that could not be scored has no share in them (it is not a score of 0).
@@ -100,4 +103,10 @@ export function talkAverages(answers: readonly TalkAnswer[]): TalkAverages | nul
     fluency: mean((s) => s.fluency_score),
     integrity: mean((s) => s.integrity_score),
   };
+}
+
+/** One opening of a talk: an answer belongs to it and writes into no other. */
+export interface TalkTicket {
+  sessionId: number;
+  generation: number;
 }

@@ -1,4 +1,12 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { borderRadius_tool, pxToDpWidth } from '@/utils/scale';
 import { appFonts } from '@/utils/styles';
@@ -24,6 +32,8 @@ export interface RaisedButtonProps {
   /** Height of the lip in design px. */
   lip?: number;
   onPress: () => void;
+  /** The write this button confirms is under way: a spinner (`dialog.busy`) beside the label. */
+  busy?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -38,11 +48,18 @@ export function RaisedButton({
   radius = height / 2,
   lip = 8,
   onPress,
+  busy = false,
   style,
   testID,
 }: RaisedButtonProps) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" testID={testID} style={style}>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityState={{ busy }}
+      testID={testID}
+      style={style}
+    >
       <View
         style={{
           width: pxToDpWidth(width),
@@ -61,6 +78,14 @@ export function RaisedButton({
             },
           ]}
         >
+          {busy ? (
+            <ActivityIndicator
+              size="small"
+              color={look.label}
+              style={styles.spinner}
+              testID="dialog.busy"
+            />
+          ) : null}
           <Text style={[appFonts.jcyt_700, { color: look.label, fontSize: pxToDpWidth(fontSize) }]}>
             {label}
           </Text>
@@ -71,5 +96,6 @@ export function RaisedButton({
 }
 
 const styles = StyleSheet.create({
-  face: { justifyContent: 'center', alignItems: 'center' },
+  face: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  spinner: { marginRight: pxToDpWidth(16) },
 });

@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, View } from 'react-native';
 
 import { LoadState } from '@/components/LoadState';
 import { ListEndRetry } from '@/components/LoadState/ListEndRetry';
+import { useOpenOnce } from '@/components/useOpenOnce';
 import {
   useAboutMeActions,
   useAboutMeMutations,
@@ -55,7 +56,11 @@ export function BookRecordPanel({ isPhone, navigation, removeNow }: BookRecordPa
   ) : null;
 
   const { push } = navigation;
-  const onOpen = useCallback((record: BookRecord) => toArticle(record, push), [push]);
+  const { open } = useOpenOnce();
+  const onOpen = useCallback(
+    (record: BookRecord) => open(() => toArticle(record, push)),
+    [open, push],
+  );
   const onRemove = useCallback(
     (record: BookRecord) => {
       setremoveId(record.id);

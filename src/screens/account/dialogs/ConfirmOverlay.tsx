@@ -1,15 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { Text, View } from 'react-native';
 
-import { useAboutMeActions } from '@/stores/aboutMe';
-import { useLoginActions } from '@/stores/login';
+import { useAboutMeActions, useAboutMeStore } from '@/stores/aboutMe';
+import { useLoginActions, useLoginStore } from '@/stores/login';
 import { useStyles } from '@/utils/layout';
 
 import { RaisedButton } from '../RaisedButton';
 import { DialogFrame } from './DialogFrame';
 import { type DialogProps } from './looks';
 import { dialogStyles, PHONE_SIZES, TABLET_SIZES } from './styles';
-import { useSubmitOnce } from './useDialogForm';
+import { useConfirmWrite } from './useDialogForm';
 
 export type ConfirmType = 'logout' | 'destroyMe' | 'remove';
 
@@ -32,7 +32,15 @@ export function ConfirmOverlay({ show, closeBack, type, isPhone }: ConfirmOverla
   const navigation = useNavigation();
   const { loginOut } = useLoginActions();
   const { desroyNow, delRecordList } = useAboutMeActions();
-  const submitOnce = useSubmitOnce();
+  const signingOut = useLoginStore((state) => state.signingOut);
+  const writing = useAboutMeStore((state) => state.writing);
+  const busy =
+    type === 'logout'
+      ? signingOut
+      : type === 'destroyMe'
+        ? writing.destroyMe > 0
+        : type === 'remove' && writing.remove > 0;
+  const submitOnce = useConfirmWrite(busy);
   const texts = isConfirmType(type) ? CONFIRM_TEXTS[type] : null;
 
   // Each action runs before the overlay closes, and a second press meanwhile sends nothing.
@@ -86,6 +94,7 @@ export function ConfirmOverlay({ show, closeBack, type, isPhone }: ConfirmOverla
           radius={60}
           fontSize={56}
           look={{ base: '#D9534F', face: '#ED6B66', label: '#FFFFFF' }}
+          busy={busy}
           onPress={() => void sure()}
           testID="dialog.confirm"
         />

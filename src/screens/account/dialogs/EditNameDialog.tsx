@@ -7,7 +7,7 @@ import { FormField } from './FormField';
 import { GREY_NAME_LOOK, READY_LOOK, type DialogProps } from './looks';
 import { validateName } from './rules';
 import { PHONE_SIZES, TABLET_SIZES } from './styles';
-import { useDialogForm, useSubmitOnce } from './useDialogForm';
+import { useConfirmWrite, useDialogForm } from './useDialogForm';
 
 /** Changes the user name; the field starts with the current name at each opening. */
 export function EditNameDialog({ show, closeBack, isPhone }: DialogProps) {
@@ -30,7 +30,8 @@ function NameForm({ closeBack, isPhone }: Omit<DialogProps, 'show'>) {
   const username = useAboutMeStore((state) => state.userInfo.username);
   const { editName } = useAboutMeActions();
   const { values, messages, edit, check, inError } = useDialogForm({ username }, validateName);
-  const submitOnce = useSubmitOnce();
+  const busy = useAboutMeStore((state) => state.writing.name > 0);
+  const submitOnce = useConfirmWrite(busy);
 
   const confirm = () =>
     submitOnce(async () => {
@@ -57,6 +58,7 @@ function NameForm({ closeBack, isPhone }: Omit<DialogProps, 'show'>) {
         height={176}
         fontSize={isPhone ? 60 : 50}
         look={inError ? GREY_NAME_LOOK : READY_LOOK}
+        busy={busy}
         onPress={() => void confirm()}
         testID="dialog.confirm"
       />

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { keyboard } from '@/platform/keyboard';
-import { useAboutMeActions } from '@/stores/aboutMe';
+import { useAboutMeActions, useAboutMeStore } from '@/stores/aboutMe';
 import { useDeviceInfoStore } from '@/stores/deviceInfo';
 import { pxToDpWidth } from '@/utils/scale';
 
@@ -12,7 +12,7 @@ import { FormField } from './FormField';
 import { GREY_PASSWORD_LOOK, READY_LOOK, type DialogProps } from './looks';
 import { validatePassword } from './rules';
 import { PHONE_SIZES, TABLET_SIZES } from './styles';
-import { useDialogForm, useSubmitOnce } from './useDialogForm';
+import { useConfirmWrite, useDialogForm } from './useDialogForm';
 
 /** On iOS the centred panel is lifted this far (design px) while the keyboard is up. */
 const IOS_KEYBOARD_LIFT = 300;
@@ -52,7 +52,8 @@ function PasswordForm({ closeBack, isPhone, onKeyboard }: PasswordFormProps) {
     { password_one: '', password_two: '' },
     validatePassword,
   );
-  const submitOnce = useSubmitOnce();
+  const busy = useAboutMeStore((state) => state.writing.password > 0);
+  const submitOnce = useConfirmWrite(busy);
   const [focus, setFocus] = useState<Focus>(null);
 
   // Keyboard listening starts with the first focus and ends with the dialog.
@@ -107,6 +108,7 @@ function PasswordForm({ closeBack, isPhone, onKeyboard }: PasswordFormProps) {
         height={176}
         fontSize={isPhone ? 60 : 50}
         look={inError || values.password_two === '' ? GREY_PASSWORD_LOOK : READY_LOOK}
+        busy={busy}
         onPress={() => void confirm()}
         testID="dialog.confirm"
         style={{ marginTop: pxToDpWidth(20) }}

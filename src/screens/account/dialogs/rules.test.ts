@@ -15,7 +15,10 @@ describe('the user name', () => {
     ['10 code units', '一二三四五六七八九十', undefined],
     ['11 code units', 'abcdefghijk', NAME_TOO_LONG],
     ['a character outside the BMP counts two', 'ab😀', undefined],
-    ['spaces are not trimmed', '  ab', undefined],
+    ['the blanks around a name do not count', '  ab  ', NAME_TOO_SHORT],
+    ['blanks inside it do', 'a  b', undefined],
+    ['blanks only: too short', '      ', NAME_TOO_SHORT],
+    ['a trimmed name of 10 with blanks around', ' abcdefghij ', undefined],
     ['one code unit', 'a', NAME_TOO_SHORT],
   ])('%s', (_name, username, message) => {
     expect(validateName({ username }).username).toBe(message);

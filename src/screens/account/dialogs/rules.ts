@@ -8,19 +8,18 @@ export const PASSWORD_PATTERN = /^(?=.*\d)(?=.*[a-zA-Z])[a-zA-Z\d]{7,15}$/;
 
 /**
  * A field's message: absent when the field is valid, "" when it is missing (an error that shows
- * no text), else the text shown under it. Lengths count UTF-16 code units; nothing is trimmed.
+ * no text), else the text shown under it. Lengths count UTF-16 code units; a name's are counted without the blanks around it.
  */
 export type Messages<K extends string> = Partial<Record<K, string>>;
 
-// `length` counts UTF-16 code units, which is what the rules count.
-const usernameMessage = (value: string) =>
-  value === ''
-    ? ''
-    : value.length < 4
-      ? NAME_TOO_SHORT
-      : value.length > 10
-        ? NAME_TOO_LONG
-        : undefined;
+// `length` counts UTF-16 code units, which is what the rules count. A name is kept without the
+// blanks around it, so they do not count: one of blanks only is too short.
+const usernameMessage = (value: string) => {
+  const name = value.trim();
+  if (value === '') return '';
+  if (name.length < 4) return NAME_TOO_SHORT;
+  return name.length > 10 ? NAME_TOO_LONG : undefined;
+};
 
 const passwordMessage = (value: string) =>
   value === '' ? '' : PASSWORD_PATTERN.test(value) ? undefined : PASSWORD_RULE;

@@ -1,5 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { showToast } from '@/stores/toast';
+
 import { hasErrors, type Messages } from './rules';
 
 /**
@@ -48,4 +50,25 @@ export function useSubmitOnce() {
       busy.current = false;
     }
   }, []);
+}
+
+/** Said to a repeated "确认" while its write is still under way. */
+export const BUSY_TOAST = '正在提交…';
+
+/**
+ * The "确认" of a write: while `busy` (the write is under way, also from an earlier opening of
+ * the dialog) a press sends nothing and says so; otherwise `action` runs once at a time.
+ */
+export function useConfirmWrite(busy: boolean) {
+  const submitOnce = useSubmitOnce();
+  return useCallback(
+    async (action: () => Promise<void>) => {
+      if (busy) {
+        showToast(BUSY_TOAST);
+        return;
+      }
+      await submitOnce(action);
+    },
+    [busy, submitOnce],
+  );
 }

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation';
 import { LoadState } from '@/components/LoadState';
+import { useOpenOnce } from '@/components/useOpenOnce';
 import { CatalogueBackground, CatalogueHeader } from '@/screens/catalogue/CatalogueHeader';
 import { EmptyStories } from '@/screens/catalogue/ReadStoryList/EmptyStories';
 import { useDeviceInfoStore } from '@/stores/deviceInfo';
@@ -117,14 +118,17 @@ export function LookAllArticle() {
     return () => useReadStoryListStore.getState().mutations.setallWordsList([]);
   }, []);
 
-  const toLookArticle = (id: number) => {
-    const { mutations } = useReadStoryListStore.getState();
-    mutations.setlookArticleId(id);
-    mutations.setfromWhere({ isRecord: false, isFinish: false, isAll: true });
-    // A variant opens on the hub's overview, never on the tab last left.
-    useReadStoryStore.getState().mutations.setNavIndex(-1);
-    navigation.push('ReadStoryHomepage');
-  };
+  const { open } = useOpenOnce();
+
+  const toLookArticle = (id: number) =>
+    open(() => {
+      const { mutations } = useReadStoryListStore.getState();
+      mutations.setlookArticleId(id);
+      mutations.setfromWhere({ isRecord: false, isFinish: false, isAll: true });
+      // A variant opens on the hub's overview, never on the tab last left.
+      useReadStoryStore.getState().mutations.setNavIndex(-1);
+      navigation.push('ReadStoryHomepage');
+    });
 
   const group = groups[selected] ?? groups[0];
   return (

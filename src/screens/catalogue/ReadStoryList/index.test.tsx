@@ -145,6 +145,25 @@ describe('paging against the stand-in', () => {
     await act(() => until(() => pagesAsked().length === 3));
     expect(pagesAsked()).toEqual([1, 2, 2]);
   });
+
+  test('a filtered page 1 that fails leaves the old grid; the end reached then loads page 1 of the filter', async () => {
+    catalogueOf(8);
+    await openCatalogue();
+    server.override(PAGES, () => fail('服务繁忙'));
+    fireEvent.press(screen.getByTestId('catalogue.filter'));
+    fireEvent.press(screen.getByTestId('filter.level.2'));
+    fireEvent.press(screen.getByTestId('filter.done'));
+    await act(() => until(() => pagesAsked().length === 2 && !store().loading));
+    // The unfiltered list of one page has no next page, yet it is not the filter's list.
+    expect(store().list).toHaveLength(8);
+
+    server.override(PAGES, (_ctx, real) => real());
+    endReached();
+    await act(() => until(() => pagesAsked().length === 3 && !store().loading));
+    await act(async () => {});
+    expect(pagesAsked()).toEqual([1, 1, 1]);
+    expect(store().list.map((s) => s.id)).toEqual([5]);
+  });
 });
 
 describe('chips and leaving', () => {

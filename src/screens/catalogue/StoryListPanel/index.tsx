@@ -5,9 +5,10 @@ import { ActivityIndicator, FlatList, Image, Pressable, Text, View } from 'react
 
 import type { RootStackParamList } from '@/app/navigation';
 import { ListEndRetry } from '@/components/LoadState/ListEndRetry';
+import { useOpenOnce } from '@/components/useOpenOnce';
 import { hasMorePages } from '@/net/types';
 import { contentUrl } from '@/net/urlConfig';
-import { useReadStoryListStore, type ArticleInfo } from '@/stores/readStoryList';
+import { listHeldFor, useReadStoryListStore, type ArticleInfo } from '@/stores/readStoryList';
 import { useStyles } from '@/utils/layout';
 
 import { storyListStyles } from './styles';
@@ -17,11 +18,17 @@ const END_REACHED_THRESHOLD = 0.6;
 
 /**
  * The grid's end-reached handler: the next page, with the filters held now, only when there is
- * one and no page request is under way.
+ * one and no page request is under way. A list still held from other filters (their page 1
+ * failed) is replaced by page 1 of the filters applied.
  */
 export function getNext(): void {
   const { total, page, loading, level_id, lable_id, actions } = useReadStoryListStore.getState();
-  if (loading || !hasMorePages(total, page)) return;
+  if (loading) return;
+  if (!listHeldFor(level_id, lable_id)) {
+    void actions.getData({ page_index: 1, level_id, lable_id });
+    return;
+  }
+  if (!hasMorePages(total, page)) return;
   void actions.getData({ page_index: page + 1, level_id, lable_id });
 }
 
@@ -79,12 +86,15 @@ export function StoryListPanel({ isPhone }: StoryListPanelProps) {
   const more = useReadStoryListStore((state) => hasMorePages(state.total, state.page));
   const setarticle = useReadStoryListStore((state) => state.mutations.setarticle);
 
+  const { open } = useOpenOnce();
+
   const toArticle = useCallback(
-    (story: ArticleInfo, color: string) => {
-      setarticle({ ...story, color });
-      navigation.push('ArticleCover');
-    },
-    [setarticle, navigation],
+    (story: ArticleInfo, color: string) =>
+      open(() => {
+        setarticle({ ...story, color });
+        navigation.push('ArticleCover');
+      }),
+    [open, setarticle, navigation],
   );
 
   const columns = isPhone ? 1 : 2;

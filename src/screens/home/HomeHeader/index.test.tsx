@@ -129,7 +129,7 @@ describe('the check-in dialog', () => {
     expect(screen.queryByTestId('checkin.word')).toBeNull();
   });
 
-  test('the dialog acts on the store: a check-in state turning false while shown loads and posts again', async () => {
+  test('the dialog acts on the store: a check-in state turning false while shown loads and posts again, and a refusal as done sets it back', async () => {
     checkIn(server.state, server.state.users.get(1)!);
     renderHeader();
     await settled();
@@ -138,10 +138,12 @@ describe('the check-in dialog', () => {
     expect([calls(WORD), calls(CHECK, 'POST')]).toEqual([1, 0]);
     act(() => useHomepageStore.getState().mutations.setisSignIn(false));
     await settled();
-    expect([calls(WORD), calls(CHECK, 'POST')]).toEqual([2, 1]);
-    // The stand-in refuses a second check-in the same day: no overlay.
+    // The stand-in refuses a second check-in the same day: no overlay. The day's state, asked
+    // afresh, puts the tick back (and with it the word once more), so nothing is posted again.
     expect(useToastInfoStore.getState().txt).toBe('今日已打卡');
     expect(screen.queryByTestId('checkin.success')).toBeNull();
+    expect(screen.getByTestId('header.checkin.done')).toBeTruthy();
+    expect([calls(WORD), calls(CHECK, 'POST')]).toEqual([3, 1]);
   });
 
   test('on a day already checked in: the word only, no POST, no overlay', async () => {
@@ -168,6 +170,30 @@ describe('the check-in dialog', () => {
     fireEvent.press(screen.getByTestId('header.checkin'));
     await settled();
     expect(calls(CHECK, 'POST')).toBe(2);
+  });
+
+  test('a check-in under way shows on the button, with the dialog shut too, and a tap meanwhile posts nothing more', async () => {
+    renderHeader();
+    await settled();
+    const { released, release } = latch();
+    server.override(CHECK, async (ctx, real) => {
+      if (ctx.body && calls(CHECK, 'POST')) await released;
+      return real();
+    });
+    fireEvent.press(screen.getByTestId('header.checkin'));
+    await act(() => until(() => calls(CHECK, 'POST') === 1));
+    expect(screen.getByTestId('checkin.busy')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('checkin.close'));
+    fireEvent.press(screen.getByTestId('header.checkin'));
+    expect(screen.getByTestId('checkin.busy')).toBeTruthy();
+    await act(async () => {
+      release();
+      await until(() => !useHomepageStore.getState().signing);
+    });
+    await settled();
+    expect(screen.queryByTestId('checkin.busy')).toBeNull();
+    expect(screen.getByTestId('header.checkin.done')).toBeTruthy();
+    expect(calls(CHECK, 'POST')).toBe(1);
   });
 
   test('a slow word of the day never locks the child in: the close picture works under the spinner', async () => {

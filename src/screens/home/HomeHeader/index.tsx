@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 
 import { CheckInDialog } from '@/screens/home/CheckInDialog';
 import type { StackPusher } from '@/screens/home/stackPusher';
@@ -24,6 +24,7 @@ export function HomeHeader({ isPhone, navigation }: HomeHeaderProps) {
   const username = useAboutMeStore((state) => state.userInfo.username);
   const integral = useAboutMeStore((state) => state.integral);
   const isSignIn = useHomepageStore((state) => state.isSignIn);
+  const signing = useHomepageStore((state) => state.signing);
   const [show, setShow] = useState(false);
 
   // Runs for every token that arrives: the restored one after start, a sign-in, another user.
@@ -66,8 +67,17 @@ export function HomeHeader({ isPhone, navigation }: HomeHeaderProps) {
         onPress={toCheckIn}
         testID="header.checkin"
         accessibilityRole="button"
+        accessibilityState={{ busy: signing }}
       >
-        {isSignIn ? (
+        {signing ? (
+          // The check-in is on its way: the slot of the tick shows it (also with the dialog shut).
+          <ActivityIndicator
+            size="small"
+            color="#5B2E17"
+            style={styles.done}
+            testID="checkin.busy"
+          />
+        ) : isSignIn ? (
           <Image
             source={require('@/assets/images/homePage/todayClicked.png')}
             style={styles.done}

@@ -97,18 +97,22 @@ describe.each([
   });
 });
 
-test('a hot story hands a copy of its whole record to the story list and pushes one cover per tap', () => {
+test('a hot story hands a copy of its whole record to the story list and pushes one cover per visit', () => {
   useDeviceInfoStore.setState({ type: 'Handset', isTablet: false });
   renderRoute('Homepage', Homepage);
+  const covers = () =>
+    screen.queryAllByTestId('screen.ArticleCover', { includeHiddenElements: true });
   fireEvent.press(screen.getByTestId('home.hot.301'));
   const { article, linearColor } = useReadStoryListStore.getState();
   expect(article).toEqual(HOT[0]);
   expect(article).not.toBe(HOT[0]);
   expect(linearColor).toEqual(['', '']);
+  // A tap that lands under the cover opens nothing more; back on the home screen, the next does.
   fireEvent.press(screen.getByTestId('home.hot.302', { includeHiddenElements: true }));
-  expect(
-    screen.getAllByTestId('screen.ArticleCover', { includeHiddenElements: true }),
-  ).toHaveLength(2);
+  expect(covers()).toHaveLength(1);
+  fireEvent.press(screen.getByTestId('stub.ArticleCover.back'));
+  fireEvent.press(screen.getByTestId('home.hot.302'));
+  expect(covers()).toHaveLength(1);
   expect(useReadStoryListStore.getState().article.id).toBe(102);
 });
 

@@ -1,5 +1,6 @@
 import { Image, Pressable, Text, View } from 'react-native';
 
+import { useOpenOnce } from '@/components/useOpenOnce';
 import { contentUrl } from '@/net/urlConfig';
 import type { StackPusher } from '@/screens/home/stackPusher';
 import { useReadStoryListStore, type ArticleInfo } from '@/stores/readStoryList';
@@ -32,10 +33,13 @@ export function HotArticleGrid({ isPhone, list, navigation, os }: HotArticleGrid
   const perRow = isPhone ? 2 : 4;
   const nudge = os === 'ios' ? 0 : pxToDpWidth(4);
 
-  const toArticle = (item: ArticleInfo) => {
-    setarticle({ ...item });
-    navigation.push('ArticleCover');
-  };
+  const { open } = useOpenOnce();
+
+  const toArticle = (item: ArticleInfo) =>
+    open(() => {
+      setarticle({ ...item });
+      navigation.push('ArticleCover');
+    });
 
   return (
     <View style={styles.grid} testID="home.hot">

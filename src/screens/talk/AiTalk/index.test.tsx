@@ -148,8 +148,11 @@ test('a tap while loading or creating does nothing; a failed creation stays on t
   await press('talk.item.5');
   expect(actions.createSession).toHaveBeenCalledTimes(1);
   expect(detailShown()).toBe(false);
+  // The creation under way shows on the button.
+  expect(screen.getByTestId('talk.start.busy')).toBeTruthy();
   await act(async () => finish(false));
   expect(detailShown()).toBe(false);
+  expect(screen.queryByTestId('talk.start.busy')).toBeNull();
 });
 
 test.each([

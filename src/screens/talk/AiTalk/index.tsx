@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import listen22 from '@/animations/listen22.json';
 import { LoadState } from '@/components/LoadState';
+import { OncePerVisit } from '@/components/useOpenOnce';
 import { useSliders } from '@/motion';
 import { LottiePlayer, type LottieAnimation } from '@/platform/lottie';
 import { AiTalkDetail } from '@/screens/talk/AiTalkDetail';
@@ -48,10 +49,14 @@ export function AiTalk({ back }: AiTalkProps) {
   const [showDetail, setShowDetail] = useState(false);
   const [reopenedUnfinished, setReopenedUnfinished] = useState(false);
   const [showReport, setShowReport] = useState(false);
+  // Shown on "开始对话" while the new talk is being created (it costs beans).
+  const [creatingShown, setCreatingShown] = useState(false);
   const { module: sliders, failed } = useSliders();
   // A new talk is being created: a tap on a past talk meanwhile is ignored.
   const creating = useRef(false);
   const mounted = useRef(true);
+  // A past talk opens in the tab's place: one per burst of taps, until the list shows again.
+  const [pastTalk] = useState(() => new OncePerVisit());
 
   useEffect(() => {
     mounted.current = true;
@@ -67,15 +72,17 @@ export function AiTalk({ back }: AiTalkProps) {
     setIsFirst(true);
     setComplete(false);
     creating.current = true;
+    setCreatingShown(true);
     try {
       if ((await talk().actions.createSession()) && mounted.current) setShowDetail(true);
     } finally {
       creating.current = false;
+      if (mounted.current) setCreatingShown(false);
     }
   };
 
   const clickRecord = (item: TalkSessionRecord) => {
-    if (creating.current) return;
+    if (creating.current || !pastTalk.take()) return;
     const { setCurrentSessionId, setIsFirst, setComplete } = talk().mutations;
     setCurrentSessionId(item.id);
     setShowDetail(true);
@@ -83,6 +90,11 @@ export function AiTalk({ back }: AiTalkProps) {
     const finished = item.status === 1;
     setComplete(finished);
     setReopenedUnfinished(!finished);
+  };
+
+  const closeDetail = () => {
+    setShowDetail(false);
+    pastTalk.release();
   };
 
   const onBack = () => {
@@ -96,12 +108,12 @@ export function AiTalk({ back }: AiTalkProps) {
       setShowReport(true);
       return;
     }
-    setShowDetail(false);
+    closeDetail();
     talk().mutations.setComplete(false);
   };
 
   const closeReport = () => {
-    setShowDetail(false);
+    closeDetail();
     talk().mutations.setComplete(false);
     talk().mutations.setIsFirst(false);
     setShowReport(false);
@@ -168,6 +180,14 @@ export function AiTalk({ back }: AiTalkProps) {
               accessibilityRole="button"
               accessibilityState={{ busy: loading }}
             >
+              {creatingShown ? (
+                <ActivityIndicator
+                  size="small"
+                  color="#FFFFFF"
+                  style={{ position: 'absolute', left: '10%' }}
+                  testID="talk.start.busy"
+                />
+              ) : null}
               <Text style={styles.startText}>开始对话</Text>
             </Pressable>
           </View>

@@ -9,7 +9,13 @@ import { PlayIcon } from '@/components/PlayIcon';
 import { LottiePlayer, type LottieAnimation } from '@/platform/lottie';
 import type { RecordingStatus } from '@/speech/recordingStatus';
 import { isRecordingPath } from '@/speech/recordings';
-import { PLACEHOLDER, TalkStatus, type TalkMessage } from '@/stores/readStoryAiTalk';
+import {
+  PLACEHOLDER,
+  TalkStatus,
+  isScored,
+  useReadStoryAiTalkStore,
+  type TalkMessage,
+} from '@/stores/readStoryAiTalk';
 import { useUtilAudioSoundStore } from '@/stores/utilAudioSound';
 import { useStyles } from '@/utils/layout';
 
@@ -32,6 +38,16 @@ export function TalkBubble({ message, position, recordingStatus, setStatus }: Ta
   const styles = useStyles(detailStyles);
   const statusState = useUtilAudioSoundStore((state) => state.statusState);
   const tutor = message.role === 'system';
+  // The backend hands back whatever path it was sent: only a recording of this app's own is
+  // played, never another file of the app or an address elsewhere.
+  const recorded = message.detail?.record_file_path ?? '';
+  const audioUri = isRecordingPath(recorded) ? recorded : '';
+  // This run's answer of this line, known by its recording; one that could not be scored is marked.
+  const unscored = useReadStoryAiTalkStore((state) => {
+    if (tutor || audioUri === '') return false;
+    const answer = state.scoreInfoMap[state.currentSessionId]?.find((a) => a.filePath === audioUri);
+    return answer !== undefined && !isScored(answer);
+  });
   const testID = `talk.msg.${position}`;
   const row = [styles.row, tutor ? styles.rowTutor : styles.rowChild];
   const bubble = [styles.bubble, tutor ? styles.bubbleTutor : styles.bubbleChild];
@@ -79,12 +95,13 @@ export function TalkBubble({ message, position, recordingStatus, setStatus }: Ta
     );
   }
 
-  // The backend hands back whatever path it was sent: only a recording of this app's own is
-  // played, never another file of the app or an address elsewhere.
-  const recorded = message.detail?.record_file_path ?? '';
-  const audioUri = isRecordingPath(recorded) ? recorded : '';
   return (
     <View style={row}>
+      {unscored && (
+        <Text style={styles.unscored} testID={`talk.unscored.${position}`}>
+          未评分
+        </Text>
+      )}
       <AudioSound
         audioUri={audioUri}
         recordingStatus={recordingStatus}

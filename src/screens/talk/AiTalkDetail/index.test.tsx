@@ -7,6 +7,7 @@ import { PaperProvider } from 'react-native-paper';
 import { fakeAudio } from '@/speech/testing/fakeRecorder';
 import {
   TalkStatus,
+  currentTalk,
   useReadStoryAiTalkStore,
   userPlaceholder,
   type TalkMessage,
@@ -110,6 +111,33 @@ test.each([
   expect(screen.getAllByTestId(/^talk\.msg\./)).toHaveLength(list.length);
 });
 
+test('an answer of this run that could not be scored is marked on its line, a scored one not', async () => {
+  const [opening, first, reply, second] = turns(2);
+  useReadStoryAiTalkStore.setState({
+    list: [opening, first, reply, second],
+    currentSessionId: 3,
+    scoreInfoMap: {
+      3: [
+        { text: first.value, filePath: first.detail!.record_file_path!, score: null },
+        {
+          text: second.value,
+          filePath: second.detail!.record_file_path!,
+          score: {
+            total_score: 80,
+            accuracy_score: 80,
+            fluency_score: 80,
+            integrity_score: 80,
+            standard_score: 80,
+          },
+        },
+      ],
+    },
+  });
+  await show();
+  expect(screen.getByTestId('talk.unscored.1')).toHaveTextContent('未评分');
+  expect(screen.queryByTestId('talk.unscored.3')).toBeNull();
+});
+
 test('a take left running stops at 30 s: the toast, the clock back at 30 and the answer sent', async () => {
   await show();
   await user().press(screen.getByTestId('talk.record'));
@@ -165,6 +193,19 @@ test('leaving during a take stops the microphone and uploads nothing', async () 
   expect(talk().status).toBe(TalkStatus.hang);
   expect(useUtilAudioSoundStore.getState().rate).toBe(1);
   expect(talk().list.map((m) => m.value)).not.toContain('...');
+});
+
+test('leaving after the take was ended, before its upload, still sends it for the talk it answers', async () => {
+  useReadStoryAiTalkStore.setState({ currentSessionId: 41 });
+  const ticket = currentTalk();
+  const view = await show();
+  await user().press(screen.getByTestId('talk.record'));
+  await settle();
+  fireEvent.press(screen.getByTestId('talk.record'));
+  view.unmount();
+  await settle();
+  expect(actions.audioToText).toHaveBeenCalledTimes(1);
+  expect(actions.audioToText.mock.calls[0][0]).toMatchObject({ talk: ticket });
 });
 
 test.each([

@@ -2,7 +2,12 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, Text, View } from 'react-native';
 
 import { ArticleContentModal } from '@/screens/talk/ArticleContentModal';
-import { TalkStatus, useReadStoryAiTalkStore, type TalkMessage } from '@/stores/readStoryAiTalk';
+import {
+  TalkStatus,
+  leaveTalk,
+  useReadStoryAiTalkStore,
+  type TalkMessage,
+} from '@/stores/readStoryAiTalk';
 import { useUtilAudioSoundStore } from '@/stores/utilAudioSound';
 import { EventRegister, PAUSE_AUDIO_EVENT } from '@/utils/eventRegister';
 import { useStyles } from '@/utils/layout';
@@ -50,6 +55,8 @@ export function AiTalkDetail() {
     loadOnMount.current();
     return () => {
       mounted.current = false;
+      // Answers still under way finish for this talk without writing into the next one shown.
+      leaveTalk();
       void talk().actions.getData();
       EventRegister.emitEvent(PAUSE_AUDIO_EVENT);
       setStatus(TalkStatus.hang);

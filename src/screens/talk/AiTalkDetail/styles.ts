@@ -115,6 +115,8 @@ const make = ({
     bubbleText: { ...appFonts.jcyt_600, fontSize: dp(bubbleFont), flexShrink: 1 },
     bubbleTextTutor: { color: BROWN },
     bubbleTextChild: { color: '#FFFFFF' },
+    /** "未评分" beside an answer that could not be scored. */
+    unscored: { alignSelf: 'center', marginRight: dp(16), color: '#9A7A5A', fontSize: dp(36) },
     speaker: { width: dp(80), height: dp(64), marginRight: dp(20) },
     dots: { width: dp(200), height: dp(90) },
     recordBar: { height: dp(recordBar), flexDirection: 'row', alignItems: 'center' },

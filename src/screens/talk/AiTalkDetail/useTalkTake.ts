@@ -6,7 +6,9 @@ import { RecordingStatus } from '@/speech/recordingStatus';
 import { removeRecording } from '@/speech/recordings';
 import {
   TalkStatus,
+  currentTalk,
   useReadStoryAiTalkStore,
+  type TalkTicket,
   userPlaceholder,
   withoutPlaceholders,
 } from '@/stores/readStoryAiTalk';
@@ -40,6 +42,8 @@ export function useTalkTake() {
   const mounted = useRef(true);
   // A take whose start failed has told the child already; its stop says nothing more.
   const startFailed = useRef(false);
+  // The talk the take is an answer to, even if the child has left it by the time it is sent.
+  const takeTalk = useRef<TalkTicket | null>(null);
 
   const enter = useCallback((next: RecordingStatus) => {
     state.current = next;
@@ -52,33 +56,28 @@ export function useTalkTake() {
     if (mounted.current) setSecondsLeft(TAKE_SECONDS);
   }, []);
 
-  const sendWAVFile = useCallback(async (path: string) => {
+  // A finished take is an answer: it is sent even when the child leaves the view meanwhile.
+  const sendWAVFile = useCallback(async (path: string, answerTo: TalkTicket | undefined) => {
     const formData = new FormData();
     try {
       await upload.appendFile(formData, 'file', path, { name: 'audio.wav', type: 'audio/wav' });
     } catch (error) {
       log('take not readable', errorText(error));
       void removeRecording(path);
+      if (!mounted.current) return;
       dropPlaceholder();
       showToast(new RecordError('conversion-failed').message);
       return;
     }
-    if (!mounted.current) {
-      void removeRecording(path);
-      return;
-    }
-    void talk().actions.audioToText({ formData, filePath: path });
+    void talk().actions.audioToText({ formData, filePath: path, talk: answerTo });
   }, []);
 
   const stopRecordEvent = useCallback(async () => {
     clearTimerCount();
+    const answerTo = takeTalk.current ?? undefined;
     try {
       const path = await recorder.onStopRecord();
-      if (!mounted.current) {
-        void removeRecording(path);
-        return;
-      }
-      await sendWAVFile(path);
+      await sendWAVFile(path, answerTo);
     } catch (error) {
       // No valid WAV: nothing is uploaded.
       if (!mounted.current) return;
@@ -92,6 +91,7 @@ export function useTalkTake() {
 
   const startRecordEvent = useCallback(() => {
     startFailed.current = false;
+    takeTalk.current = currentTalk();
     setStatus(TalkStatus.userSaying);
     timer.current = setInterval(() => setSecondsLeft((s) => s - 1), TICK_MS);
     recorder.onStartRecord().catch((error: unknown) => {

@@ -55,3 +55,39 @@ test('an answer scored while the report is up is taken in', () => {
   );
   expect(shownScores()).toHaveTextContent('85%准确度77%流畅度96%完整度');
 });
+
+describe('how many answers the averages cover', () => {
+  const child = (n: number) => ({ value: `answer ${n}`, translation: '', role: 'user' as const });
+  const talkOf = (answers: number) =>
+    Array.from({ length: answers }, (_, n) => [
+      child(n),
+      { value: `reply ${n}`, translation: '', role: 'system' as const },
+    ]).flat();
+
+  test.each([
+    { name: 'all five scored', list: talkOf(5), answers: 5, unscoredToo: false, line: null },
+    {
+      name: 'one of this run unscored',
+      list: talkOf(3),
+      answers: 2,
+      unscoredToo: true,
+      line: '3 个回答中 2 个有评分',
+    },
+    {
+      name: 'a reopened talk with answers of an earlier run',
+      list: talkOf(5),
+      answers: 3,
+      unscoredToo: false,
+      line: '5 个回答中 3 个有评分',
+    },
+  ])('$name: $line', ({ list, answers, unscoredToo, line }) => {
+    const run = Array.from({ length: answers }, () => scored(80, 70, 90));
+    useReadStoryAiTalkStore.setState({
+      list,
+      scoreInfoMap: { 2: unscoredToo ? [...run, unscored] : run },
+    });
+    render(<FinishTalkDialog visible back={() => {}} />);
+    if (line === null) expect(screen.queryByTestId('finish.count')).toBeNull();
+    else expect(screen.getByTestId('finish.count')).toHaveTextContent(line);
+  });
+});

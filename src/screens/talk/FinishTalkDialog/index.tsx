@@ -3,8 +3,11 @@ import { Image, Pressable, StatusBar, Text, View } from 'react-native';
 
 import { AppModal } from '@/components/AppModal';
 import {
+  answerCount,
+  isScored,
   talkAverages,
   useReadStoryAiTalkStore,
+  withoutPlaceholders,
   type TalkAnswer,
   type TalkAverages,
 } from '@/stores/readStoryAiTalk';
@@ -29,12 +32,16 @@ export const reportRows = (averages: TalkAverages) => [
 export function FinishTalkDialog({ visible, back }: FinishTalkDialogProps) {
   const styles = useStyles(finishStyles);
   const answers = useReadStoryAiTalkStore((state) => state.scoreInfoMap[state.currentSessionId]);
+  // The talk's answers as it shows them: a reopened talk holds answers of an earlier run too.
+  const given = useReadStoryAiTalkStore((state) => answerCount(withoutPlaceholders(state.list)));
   // Computed each time the report shows, and again while it is up; kept while it is hidden.
   const [kept, setKept] = useState<{ answers?: TalkAnswer[]; averages?: TalkAverages | null }>({});
   if (visible && (kept.averages === undefined || kept.answers !== answers)) {
     setKept({ answers, averages: talkAverages(answers ?? []) });
   }
   const { averages } = kept;
+  const scored = (kept.answers ?? []).filter(isScored).length;
+  const total = Math.max(given, kept.answers?.length ?? 0);
 
   return (
     <AppModal visible={visible} animationType="slide" testID="finish.dialog">
@@ -67,6 +74,11 @@ export function FinishTalkDialog({ visible, back }: FinishTalkDialogProps) {
                 </Fragment>
               ))}
             </View>
+          )}
+          {averages && scored < total && (
+            <Text style={styles.noScore} testID="finish.count">
+              {`${total} 个回答中 ${scored} 个有评分`}
+            </Text>
           )}
         </View>
         <Pressable

@@ -1,0 +1,134 @@
+/** @jest-environment node */
+// First: the documents folder and the upload are swapped before anything below loads.
+import './testing/diskFiles';
+
+import * as navigation from '@/app/navigation';
+import * as logger from '@/utils/log';
+
+import { TalkStatus, leaveTalk } from './readStoryAiTalk';
+import { CHILD, until, type StoryServer } from './testing/storyServer';
+import { SPOKEN, answer, installTalkServer, newTalk, talk } from './testing/talkServer';
+import { talkOf } from '../../devserver/talk';
+import { latch } from '../../devserver/testServer';
+
+jest.spyOn(navigation, 'resetTo').mockImplementation(() => {});
+jest.spyOn(logger, 'log').mockImplementation(() => {});
+
+const actions = () => talk().actions;
+const mutations = () => talk().mutations;
+
+const server = installTalkServer();
+let t: StoryServer;
+beforeEach(() => {
+  t = server();
+});
+
+const uploads = () => t.sent.filter((s) => s.url === `${SPOKEN}/chat/text`);
+
+/** Holds the answers of every upload back until released. */
+function holdUploads() {
+  const held = latch();
+  t.server.override(`${SPOKEN}/chat/text`, async (_ctx, real) => {
+    await held.released;
+    return real();
+  });
+  return held;
+}
+
+describe('one answer at a time, each for its own talk', () => {
+  test('a second answer while one is under way sends nothing', async () => {
+    await newTalk();
+    const held = holdUploads();
+    const first = answer();
+    await until(() => talk().answering);
+    await answer();
+    held.release();
+    await first;
+    expect(uploads()).toHaveLength(1);
+    expect(talk().list).toHaveLength(3);
+  });
+
+  test('an answer that ends after another talk was opened reaches its own talk and never touches the open one', async () => {
+    const first = await newTalk();
+    const held = holdUploads();
+    const late = answer();
+    await until(() => uploads().length === 1);
+    const second = await newTalk();
+    expect(second).not.toBe(first);
+    held.release();
+    await late;
+    expect(talk().list).toHaveLength(1);
+    expect(talk().currentSessionId).toBe(second);
+    expect(talk().complete).toBe(false);
+    // The left talk got its answer: chat was called for it, and it counts on the backend.
+    expect(talk().scoreInfoMap[first]).toHaveLength(1);
+    expect(talk().scoreInfoMap[second]).toBeUndefined();
+    expect(t.seenAt(`${SPOKEN}/chat`).filter((s) => s.body.content)).toEqual([
+      expect.objectContaining({ body: expect.objectContaining({ session_id: first }) }),
+    ]);
+  });
+
+  test('leaving during the fifth answer: its chat call is made, the open talk is untouched, and reopening shows all 11 lines', async () => {
+    const sessionId = await newTalk();
+    for (let i = 0; i < 4; i += 1) await answer();
+    await actions().getData();
+    const held = holdUploads();
+    const fifth = answer();
+    await until(() => uploads().length === 5);
+    // The child leaves the view and opens the same talk again at once.
+    leaveTalk();
+    mutations().setIsFirst(false);
+    mutations().setCurrentSessionId(sessionId);
+    const reopened = actions().getTopic();
+    await until(() => talk().loading);
+    held.release();
+    await fifth;
+    expect(await reopened).toBe(true);
+    expect(talk().list).toHaveLength(11);
+    expect(talk().scoreInfoMap[sessionId]).toHaveLength(5);
+    expect(t.seenAt(`${SPOKEN}/chat`).filter((s) => s.body.content)).toHaveLength(5);
+    // The list of past talks shown for the story tells the talk is finished.
+    await until(() => talk().sessionRecordList[0]?.status === 1);
+  });
+
+  test('leaving with an answer under way and no other talk opened writes nothing more into the store', async () => {
+    await newTalk();
+    const held = holdUploads();
+    const late = answer();
+    await until(() => uploads().length === 1);
+    leaveTalk();
+    const left = talk().list;
+    held.release();
+    await late;
+    expect(talk().list).toBe(left);
+    expect(t.seenAt(`${SPOKEN}/chat`).filter((s) => s.body.content)).toHaveLength(1);
+  });
+});
+
+describe('a talk finished elsewhere (411)', () => {
+  test('its steps load again, it is complete, and nothing of the refused answer is kept', async () => {
+    const sessionId = await newTalk();
+    await answer();
+    // Another device gives the other four answers meanwhile.
+    const other = talkOf(t.server.state, CHILD, sessionId)!;
+    for (let turn = 2; turn <= 5; turn += 1) {
+      other.steps.push({
+        step: turn,
+        system: 0,
+        gpt_content: `reply ${turn}`,
+        user_content: `answer ${turn}`,
+        translation: '',
+        detail: {},
+      });
+    }
+    other.status = 1;
+    await answer();
+    expect(talk().status).toBe(TalkStatus.expired);
+    expect(talk().complete).toBe(true);
+    await until(() => !talk().loading);
+    expect(talk().list).toHaveLength(11);
+    expect(talk().list.at(-1)).toMatchObject({ role: 'system', value: 'reply 5' });
+    expect(talk().scoreInfoMap[sessionId]).toHaveLength(1);
+    expect(talk().answering).toBe(false);
+  });
+});
