@@ -56,7 +56,7 @@ beforeEach(() => {
       ...realActions,
       // The opening load ends when the test says so.
       getData: jest.fn(() => new Promise<void>((resolve) => (loadDone = resolve))),
-      saveSentenceInfo: jest.fn(async (result) => void saves.push(result)),
+      saveSentenceInfo: jest.fn(async (result) => saves.push(result) > 0),
     },
   });
   placeSentences([

@@ -61,7 +61,7 @@ beforeEach(() => {
     actions: {
       getData: jest.fn(async () => {}),
       getWordDetails: jest.fn(async () => {}),
-      saveWordsInfo: jest.fn((result) => void saves.push(result)),
+      saveWordsInfo: jest.fn(async (result) => saves.push(result) > 0),
     },
   });
   placeWords([item('cat', 70), item('dog'), item('hen', 90, 1)]);

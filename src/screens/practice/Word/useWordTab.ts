@@ -31,7 +31,7 @@ const currentItemOf = (word: string) => wordStore().list.find((item) => item.wor
  */
 function saveScore(result: { word: string; score: number; spell: number }) {
   const spell = currentItemOf(result.word)?.spell ?? result.spell;
-  wordStore().actions.saveWordsInfo({ ...result, spell: spell === 1 ? 1 : 0 });
+  return wordStore().actions.saveWordsInfo({ ...result, spell: spell === 1 ? 1 : 0 });
 }
 
 const makePlug = () =>
@@ -128,16 +128,28 @@ export function useWordTab() {
     [moveTo],
   );
 
-  /** The spelling check's result; a check with nothing typed is no check and saves nothing. */
+  /**
+   * The spelling check's result; a check with nothing typed is no check and saves nothing. A
+   * wrong check after a right one keeps the right one (and the star): it only says so. The
+   * store takes the new spelling once the backend has kept it.
+   */
   const checkSpellRight = useCallback((right?: boolean) => {
     if (right === undefined) return;
     const { list: words, currentIndex: index } = wordStore();
     const item = words[index];
     if (!item) return;
+    if (!right && item.spell === 1) {
+      showToast(TAKE_TOASTS.spellWrong);
+      return;
+    }
     const spell = right ? 1 : 0;
-    writeWord(item.word, { spell });
     const result: WordResult = { word: item.word, score: Math.trunc(item.score), spell };
-    wordStore().actions.saveWordsInfo(result);
+    void wordStore()
+      .actions.saveWordsInfo(result)
+      .then((kept) => {
+        if (kept) writeWord(item.word, { spell });
+        else showToast(TAKE_TOASTS.notKept);
+      });
   }, []);
 
   const item = ready ? list[currentIndex] : undefined;
