@@ -115,6 +115,8 @@ describe('a take from tap to saved score', () => {
       await second;
       expect(toast()).toBe('评分失败，请重试');
       expect(view()).toMatchObject({ status: RecordingStatus.hang, shown: { total_score: 92 } });
+      // The stalled recorder is released, so the item can record again.
+      expect(mic.cancelRecord).toHaveBeenCalledTimes(1);
       mic.score(scoreOf(40));
       await jest.advanceTimersByTimeAsync(0);
       expect(saves).toEqual([]);
@@ -122,6 +124,23 @@ describe('a take from tap to saved score', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  test('a take with no item at its position at the second tap ends idle with a toast', async () => {
+    const mic = fakeMicrophone();
+    const { cycle, view, saves, follow } = readingCycle([part(7, 'Big dog.', scoreOf(92))], [mic]);
+    await cycle.tap();
+    follow({ list: [] });
+    await cycle.tap();
+    expect(toast()).toBe('评分失败，请重试');
+    expect(mic.cancelRecord).toHaveBeenCalledTimes(1);
+    expect(mic.endRecord).not.toHaveBeenCalled();
+    expect(view().status).toBe(RecordingStatus.hang);
+    expect(saves).toEqual([]);
+    follow({ list: [part(7, 'Big dog.', scoreOf(92))] });
+    expect(view().shown.total_score).toBe(92);
+    await cycle.tap(); // the item back, the next tap records again
+    expect(view().status).toBe(RecordingStatus.recording);
   });
 
   test('a refused microphone ends the take at once with the recorder’s message', async () => {
