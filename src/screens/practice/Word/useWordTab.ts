@@ -87,12 +87,12 @@ export function useWordTab() {
   });
   const recording = take.status === RecordingStatus.recording;
 
-  /** Makes word `index` current; refused while a take is being recorded. */
+  /** Makes word `index` current; refused while a take is being recorded (`quiet`: no toast). */
   const moveTo = useCallback(
-    (index: number) => {
+    (index: number, quiet = false) => {
       if (index === wordStore().currentIndex) return true;
       if (recording) {
-        showToast(TAKE_TOASTS.recording);
+        if (!quiet) showToast(TAKE_TOASTS.recording);
         return false;
       }
       wordStore().mutations.setCurrentIndex(index);
@@ -102,16 +102,24 @@ export function useWordTab() {
     [recording],
   );
 
+  // A swipe refused while recording says so once: not again when it settles, nor while the
+  // carousel turns back, until it rests on the current word again.
+  const swipeRefused = useRef(false);
   const onScrollStart = useCallback(() => {
     setScrolling(true);
-    if (recording) showToast(TAKE_TOASTS.recording);
+    if (recording && !swipeRefused.current) {
+      swipeRefused.current = true;
+      showToast(TAKE_TOASTS.recording);
+    }
   }, [recording]);
 
   /** The carousel settled on `index`; returns false when the move is refused. */
   const onSettle = useCallback(
     (index: number) => {
       setScrolling(false);
-      return moveTo(index);
+      const moved = moveTo(index, swipeRefused.current);
+      if (moved) swipeRefused.current = false;
+      return moved;
     },
     [moveTo],
   );
