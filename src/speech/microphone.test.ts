@@ -10,7 +10,7 @@ import { fakeAudio, fakeRecorder } from './testing/fakeRecorder';
 
 jest.mock('./ise', () => ({
   ...jest.requireActual('./ise/errors'),
-  Ise: jest.fn().mockImplementation(() => ({ sendFile: jest.fn() })),
+  Ise: jest.fn().mockImplementation(() => ({ sendFile: jest.fn(), cancel: jest.fn() })),
 }));
 
 const IseMock = Ise as unknown as jest.Mock;
@@ -28,7 +28,7 @@ beforeEach(() => {
   fakeAudio.reset();
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  IseMock.mockImplementation(() => ({ sendFile: jest.fn(async () => SCORE) }));
+  IseMock.mockImplementation(() => ({ sendFile: jest.fn(async () => SCORE), cancel: jest.fn() }));
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -76,6 +76,7 @@ describe('Microphone', () => {
       sendFile: jest.fn(async () => {
         throw new IseError('closed');
       }),
+      cancel: jest.fn(),
     }));
     await new Promise((resolve) => setTimeout(resolve, 2)); // a new file name
     await microphone.startRecord();
@@ -104,5 +105,35 @@ describe('Microphone', () => {
     expect(owner).toHaveBeenCalledTimes(1);
     await expect(microphone.endRecord()).rejects.toMatchObject({ reason: 'not-recording' });
     expect(IseMock).not.toHaveBeenCalled();
+  });
+
+  it('opens the evaluation as the take is stopped, and gives it up when the take cannot be kept', async () => {
+    const microphone = new Microphone({ contentType: 'word', content: 'cat' });
+    await microphone.startRecord();
+    let stop = (_location: string) => {};
+    fakeAudio.recorders[0].stop.mockImplementationOnce(
+      () => new Promise<string>((resolve) => (stop = resolve)),
+    );
+    const ended = microphone.endRecord();
+    ended.catch(() => undefined);
+    // The socket is already opening while the recorder is still stopping.
+    expect(IseMock).toHaveBeenCalledTimes(1);
+    const ise = IseMock.mock.results[0].value;
+    expect(ise.sendFile).not.toHaveBeenCalled();
+
+    microphone.cancelRecord();
+    expect(ise.cancel).toHaveBeenCalled();
+    stop('late.webm');
+    await expect(ended).rejects.toMatchObject({ reason: 'not-recording' });
+    expect(ise.sendFile).not.toHaveBeenCalled();
+    await microphone.startRecord(); // the item can record again
+  });
+
+  it('gives the evaluation up when the recorder cannot stop', async () => {
+    const microphone = new Microphone({ contentType: 'word', content: 'cat' });
+    await microphone.startRecord();
+    fakeAudio.recorders[0].stop.mockRejectedValueOnce(new Error('stop failed'));
+    await expect(microphone.endRecord()).rejects.toMatchObject({ reason: 'stop-failed' });
+    expect(IseMock.mock.results[0].value.cancel).toHaveBeenCalled();
   });
 });

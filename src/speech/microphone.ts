@@ -22,6 +22,8 @@ export class Microphone<T extends ContentType = ContentType> {
   readonly content: string;
   private readonly record = new Record('practice');
   private keptPath = '';
+  /** The evaluation opened for the take being stopped, until the take is handed to it. */
+  private evaluation: Ise | undefined;
 
   /** Made from the item record, or from its content type and text. */
   constructor(item: PracticeItem<T>);
@@ -49,10 +51,24 @@ export class Microphone<T extends ContentType = ContentType> {
    */
   async endRecord(): Promise<ScoreInfoFor<T>> {
     Device.shakeDevice();
-    const path = await this.record.onStopRecord();
+    // The evaluation's socket opens while the take is stopped and converted, so that its opening
+    // and the protocol's first wait overlap that work instead of following it.
+    const opening = this.record.hasTake() ? openEvaluation() : undefined;
+    const ise = opening && 'ise' in opening ? opening.ise : undefined;
+    this.evaluation = ise;
+    let path: string;
+    try {
+      path = await this.record.onStopRecord();
+    } catch (error) {
+      ise?.cancel();
+      throw error;
+    } finally {
+      if (this.evaluation === ise) this.evaluation = undefined;
+    }
     let score: ScoreInfoFor<T>;
     try {
-      score = await new Ise().sendFile(path, {
+      if (!ise) throw opening && 'error' in opening ? opening.error : new Error('no evaluation');
+      score = await ise.sendFile(path, {
         contentType: this.contentType,
         content: this.content,
       });
@@ -69,9 +85,15 @@ export class Microphone<T extends ContentType = ContentType> {
     return score;
   }
 
-  /** Drops a take being recorded (its screen is closing): the recorder stops, nothing is kept. */
+  /**
+   * Drops a take (its screen is closing, or its end stalled past its limit): a recording stops,
+   * a stop or conversion still under way is abandoned, an evaluation not yet sent is given up,
+   * nothing is kept, and the item can record again.
+   */
   cancelRecord(): void {
     this.record.cancel();
+    this.evaluation?.cancel();
+    this.evaluation = undefined;
   }
 
   /** The newest scored take's WAV path, or "" before the first. */
@@ -82,5 +104,14 @@ export class Microphone<T extends ContentType = ContentType> {
   /** Calls `listener` when "stopRecordEvent" ends a take; gives the function that removes it. */
   onInterrupted(listener: () => void): () => void {
     return this.record.onInterrupted(listener);
+  }
+}
+
+/** A new evaluation, or the error that kept it from being made (reported after the stop). */
+function openEvaluation(): { ise: Ise } | { error: unknown } {
+  try {
+    return { ise: new Ise() };
+  } catch (error) {
+    return { error };
   }
 }

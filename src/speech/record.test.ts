@@ -262,4 +262,25 @@ describe('Record and stopRecordEvent', () => {
     expect(owner).not.toHaveBeenCalled();
     expect(held()).toEqual([]);
   });
+
+  it('releases a take whose stop stalled once it is given up: the next take records, the stalled one keeps nothing', async () => {
+    const record = new Record();
+    const previous = await take(record);
+    let finishStop = (_location: string) => {};
+    await record.onStartRecord();
+    fakeAudio.recorders[0].stop.mockImplementationOnce(
+      () => new Promise<string>((resolve) => (finishStop = resolve)),
+    );
+    const stalled = record.onStopRecord();
+    stalled.catch(() => undefined);
+    await expect(record.onStartRecord()).rejects.toMatchObject({ reason: 'busy' });
+
+    record.cancel();
+    await record.onStartRecord();
+    finishStop('late-take.webm');
+    await expect(stalled).rejects.toMatchObject({ reason: 'not-recording' });
+    expect(record.getRecordPath()).toBe(previous);
+    // The stalled stop's end leaves the new take running.
+    await expect(record.onStopRecord()).resolves.toMatch(WAV_NAME);
+  });
 });

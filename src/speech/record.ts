@@ -23,6 +23,8 @@ export class Record {
   private lastPath = '';
   private stopListenerId: string | undefined;
   private interruptedWhileStarting = false;
+  /** Counts the takes; a stop that outlived its take (abandoned by `cancel`) keeps nothing. */
+  private takeNumber = 0;
   /** Settles when a start under way has ended, however it ended. */
   private starting: Promise<void> | null = null;
   private readonly interruptListeners = new Set<() => void>();
@@ -96,6 +98,7 @@ export class Record {
     if (this.state === 'starting') await this.starting;
     if (this.state !== 'recording') throw new RecordError('not-recording');
     this.state = 'stopping';
+    const take = ++this.takeNumber;
     this.removeStopListener();
     try {
       const location = await this.recorder.stop().catch((cause: unknown) => {
@@ -114,11 +117,17 @@ export class Record {
       } finally {
         await removeRawTake(location);
       }
+      if (take !== this.takeNumber) throw new RecordError('not-recording');
       this.lastPath = wavPath;
       return wavPath;
     } finally {
-      this.state = 'idle';
+      if (take === this.takeNumber) this.state = 'idle';
     }
+  }
+
+  /** A take is starting or recording: one that a stop would end. */
+  hasTake(): boolean {
+    return this.state === 'starting' || this.state === 'recording';
   }
 
   /** The last converted take's WAV path, or "" before the first. */
@@ -140,10 +149,15 @@ export class Record {
 
   /**
    * Ends a take under way without keeping it and without telling the interrupt listeners: its
-   * owner is going away. A start still under way stops the recorder as soon as it runs.
+   * owner is going away, or has given up on it. A start still under way stops the recorder as
+   * soon as it runs; a stop or conversion still under way (stalled) is abandoned: whatever it
+   * gives later is not kept, and the recorder is free for the next take at once.
    */
   cancel(): void {
-    if (this.state === 'starting') {
+    if (this.state === 'stopping') {
+      this.takeNumber += 1;
+      this.state = 'idle';
+    } else if (this.state === 'starting') {
       this.removeStopListener();
       this.interruptedWhileStarting = true;
     } else if (this.state === 'recording') {

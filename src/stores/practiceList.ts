@@ -1,4 +1,5 @@
 import type { ArticleId, PracticeAnswer } from '@/net/practice';
+import { SUCCESS } from '@/net/types';
 import type { ContentType } from '@/speech/ise/types';
 import { Microphone } from '@/speech/microphone';
 import { useReadStoryStore } from '@/stores/readStory';
@@ -108,18 +109,25 @@ export function practiceList<Item extends { content: string }>(options: Practice
     /**
      * Sends a save, then reloads; an identical save under way sends nothing more. A refusal is
      * still followed by the reload, a transport failure is not, nor is a story closed meanwhile.
+     * Resolves true once the backend has accepted the save (and the reload has ended), false
+     * when it refused it or could not be reached.
      */
-    save: async (send: () => Promise<unknown>, key: string): Promise<void> => {
+    save: async (send: () => Promise<{ data: unknown }>, key: string): Promise<boolean> => {
       const articleId = openArticleId();
-      await saves.run(key, async () => {
+      const kept = await saves.run(key, async () => {
+        let response;
         try {
-          await send();
+          response = await send();
         } catch (error) {
           log('story:', `${options.name} save failed`, errorText(error));
-          return;
+          return false;
         }
+        const envelope = response.data as { err_code?: unknown } | null | undefined;
+        if (envelope?.err_code !== SUCCESS) log('story:', `${options.name} save refused`);
         if (openArticleId() === articleId) await load(false);
+        return envelope?.err_code === SUCCESS;
       });
+      return kept === true;
     },
     /** Makes every load under way stale (a sign-out). */
     invalidate,

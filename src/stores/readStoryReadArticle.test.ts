@@ -159,11 +159,28 @@ describe('paragraphs', () => {
     const before = paragraphs();
     t.server.override(PART, (ctx, real) => (ctx.query.article_id ? answer() : real()));
     await expect(actions().getData()).resolves.toBeUndefined();
-    await expect(actions().saveChaptersInfo(result(0, scoreInfo(60)))).resolves.toBeUndefined();
+    await expect(actions().saveChaptersInfo(result(0, scoreInfo(60)))).resolves.toBe(true);
     expect(paragraphs().list).toBe(before.list);
     expect(paragraphs().microphoneMap).toBe(before.microphoneMap);
     expect(paragraphs().articleScoreInfo).toBe(before.articleScoreInfo);
   });
+
+  test.each([
+    ['kept', () => undefined, true, 60],
+    ['refused', () => fail('保存失败'), false, 80],
+    ['answered with a server error', () => Promise.reject(new Error('down')), false, 80],
+  ])(
+    'a save %s resolves %s; the list holds what the backend holds',
+    async (_c, answer, kept, total) => {
+      await actions().getData();
+      await actions().saveChaptersInfo(result(0, scoreInfo(80)));
+      t.server.override(PART, (ctx, real) =>
+        ctx.body && 'part_id' in ctx.body ? (answer() ?? real()) : real(),
+      );
+      await expect(actions().saveChaptersInfo(result(0, scoreInfo(60)))).resolves.toBe(kept);
+      expect(paragraphs().list[0].scoreInfo.total_score).toBe(total);
+    },
+  );
 
   test('nothing is asked while no story is open', async () => {
     resetUserData();

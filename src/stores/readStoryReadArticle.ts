@@ -57,8 +57,8 @@ export interface ReadStoryReadArticleState extends ReadStoryReadArticleFields {
     getData: () => Promise<void>;
     /** Reloads the paragraphs after a save, keeping the recorders. */
     updateList: () => Promise<void>;
-    /** Saves one paragraph's result, then reloads. */
-    saveChaptersInfo: (result: ReadingResult) => Promise<void>;
+    /** Saves one paragraph's result, then reloads; true once the backend has kept it. */
+    saveChaptersInfo: (result: ReadingResult) => Promise<boolean>;
   };
 }
 

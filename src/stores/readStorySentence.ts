@@ -47,8 +47,8 @@ export interface ReadStorySentenceState extends ReadStorySentenceFields {
     getData: (options?: AskOptions) => Promise<void>;
     /** Reloads the sentences after a save, keeping the recorders. */
     updateList: () => Promise<void>;
-    /** Saves one sentence's result, then reloads. */
-    saveSentenceInfo: (result: SentenceResult) => Promise<void>;
+    /** Saves one sentence's result, then reloads; true once the backend has kept it. */
+    saveSentenceInfo: (result: SentenceResult) => Promise<boolean>;
   };
 }
 

@@ -171,3 +171,14 @@ test('a look-up answered after the list was reordered is not cached under the ol
   expect(words().list[3].word).toBe('castle');
   expect(words().wordDetailsMap[3]).toBeUndefined();
 });
+
+test.each([
+  ['kept', () => undefined, true],
+  ['refused', () => fail('保存失败'), false],
+  ['answered with a server error', () => Promise.reject(new Error('down')), false],
+])('a word save %s resolves %s', async (_c, answer, kept) => {
+  t.server.override(WORDS, (ctx, real) =>
+    ctx.body && 'word' in ctx.body ? (answer() ?? real()) : real(),
+  );
+  await expect(actions.saveWordsInfo({ word: 'sea', score: 70, spell: 0 })).resolves.toBe(kept);
+});

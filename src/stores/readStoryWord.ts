@@ -1,5 +1,6 @@
 import { create } from 'zustand';
 
+import { accepted } from '@/net/payload';
 import { optionalContentUrl, practicePayload } from '@/net/practice';
 import {
   getSingleWord,
@@ -62,8 +63,8 @@ export interface ReadStoryWordState extends ReadStoryWordFields {
     getData: (options?: AskOptions) => Promise<void>;
     /** Makes sure the word on screen has its look-up in `wordDetailsMap`. */
     getWordDetails: (options?: AskOptions) => Promise<void>;
-    /** Sends one word's result; not waited for, not reloaded. */
-    saveWordsInfo: (result: WordResult) => void;
+    /** Sends one word's result, not reloaded; true once the backend has kept it. */
+    saveWordsInfo: (result: WordResult) => Promise<boolean>;
   };
 }
 
@@ -223,14 +224,12 @@ export const useReadStoryWordStore = create<ReadStoryWordState>()((set, get) => 
       );
     },
 
-    saveWordsInfo: (result) => {
-      void saveGate.run(JSON.stringify(result), async () => {
-        try {
-          await saveWordsInfo(result);
-        } catch (error) {
-          log('story:', 'word save failed', errorText(error));
-        }
-      });
+    saveWordsInfo: async (result) => {
+      const kept = await saveGate.run(JSON.stringify(result), () =>
+        accepted(() => saveWordsInfo(result)),
+      );
+      if (kept !== true) log('story:', 'word save not kept');
+      return kept === true;
     },
   },
 }));

@@ -1,5 +1,6 @@
 import { readAnswer } from './answer';
 import { IseError } from './errors';
+import type { Category, ScoreInfo } from './types';
 
 const b64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
 const final = (xml: string) => JSON.stringify({ code: 0, data: { status: 2, data: b64(xml) } });
@@ -71,11 +72,6 @@ describe('readAnswer: scores', () => {
     });
   });
 
-  it('counts a word answer without total_score as an answer with no value', () => {
-    const xml = '<r><read_word/><read_word content="a"/></r>';
-    expect(readAnswer(final(xml), 'read_word')).toEqual({ kind: 'final', score: {} });
-  });
-
   it.each([
     ['status 1', { data: { status: 1, data: b64('<partial/>') } }],
     ['status 0', { data: { status: 0 } }],
@@ -129,5 +125,61 @@ describe('readAnswer: failures', () => {
     ['only one read_word for a word', final('<r><read_word total_score="80"/></r>'), 'read_word'],
   ] as const)('rejects %s as unreadable', (_, text, category) => {
     expect(reasonOf(text, category)).toBe('unreadable');
+  });
+});
+
+describe('readAnswer: the total of a final answer', () => {
+  const wordWith = (attribute: string) =>
+    final(`<r><read_word/><read_word content="a" ${attribute}/></r>`);
+  const sentenceWith = (attribute: string) =>
+    final(
+      `<r><read_chapter ${attribute} accuracy_score="70"><word content="a"/></read_chapter></r>`,
+    );
+  const chapterWith = (attribute: string) =>
+    final(`<r><read_chapter/><read_chapter ${attribute}/></r>`);
+
+  // What each total reads as: a score, or "unreadable" (a failure, never a score of 0 or NaN).
+  it.each([
+    ['no total', '', 'unreadable', 'unreadable', 'unreadable'],
+    ['an empty total', 'total_score=""', 'unreadable', 'unreadable', 'unreadable'],
+    ['a text total', 'total_score="good"', 'unreadable', 'unreadable', 'unreadable'],
+    ['NaN', 'total_score="NaN"', 'unreadable', 'unreadable', 'unreadable'],
+    [
+      'a number with trailing text',
+      'total_score="85abc"',
+      'unreadable',
+      'unreadable',
+      'unreadable',
+    ],
+    ['a normal total', 'total_score="85.9"', '85.9', 85, 85],
+    ['a total of 0', 'total_score="0"', '0', 0, 0],
+  ])('%s', (_case, attribute, word, sentence, chapter) => {
+    const read = (text: string, category: Category, field: (score: ScoreInfo) => unknown) => {
+      try {
+        const answer = readAnswer(text, category);
+        return answer.kind === 'final' ? field(answer.score) : answer.kind;
+      } catch (error) {
+        return (error as IseError).reason;
+      }
+    };
+    const total = (score: ScoreInfo) => score.total_score;
+    expect([
+      read(wordWith(attribute), 'read_word', total),
+      read(sentenceWith(attribute), 'read_sentence', total),
+      read(chapterWith(attribute), 'read_chapter', total),
+    ]).toEqual([word, sentence, chapter]);
+  });
+
+  it('keeps missing sub-scores and word scores lenient once the total is there', () => {
+    const answer = readAnswer(sentenceWith('total_score="64"'), 'read_sentence');
+    expect(answer).toMatchObject({
+      kind: 'final',
+      score: {
+        total_score: 64,
+        accuracy_score: 70,
+        fluency_score: NaN,
+        children: [{ score: NaN }],
+      },
+    });
   });
 });

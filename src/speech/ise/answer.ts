@@ -18,7 +18,8 @@ const isEmpty = (data: unknown) =>
 /**
  * Reads one answer of the service. Only its `data` counts: none is the service's error answer,
  * `status` 2 the final score document, anything else an interim answer to pass over. Throws
- * `IseError` for an answer without data and for one that cannot be read.
+ * `IseError` for an answer without data and for one that cannot be read, which includes a final
+ * document whose total is missing or not a number.
  */
 export function readAnswer(text: unknown, category: Category | null): Answer {
   let message: { code?: unknown; data?: unknown };
@@ -71,18 +72,32 @@ function truncated(element: Element, name: string): number {
   return element.hasAttribute(name) ? Math.trunc(Number(element.getAttribute(name))) : NaN;
 }
 
+/** A number written out: not empty, nothing but the number (JavaScript's own notation). */
+const isNumberText = (text: string | null): text is string =>
+  text !== null && text.trim() !== '' && Number.isFinite(Number(text));
+
+/**
+ * The total of the scored element, as the service wrote it. A total that is missing or not a
+ * number makes the whole answer unreadable: it must never count as a score of 0 or as no score.
+ */
+function totalText(element: Element): string {
+  const total = element.getAttribute('total_score');
+  if (!isNumberText(total)) throw new IseError('unreadable');
+  return total;
+}
+
 function scoreFrom(document: Document, category: Category): ScoreInfo {
   if (category === 'read_word') {
     const word = nth(document, 'read_word', 1);
-    const score: WordScoreInfo = {};
-    if (word.hasAttribute('total_score')) score.total_score = word.getAttribute('total_score')!;
+    const score: WordScoreInfo = { total_score: totalText(word) };
     return score;
   }
   // A sentence's scores are on the first read_chapter; a paragraph's document opens with a
   // read_chapter of its own, so its scores are on the second.
   const chapter = nth(document, 'read_chapter', category === 'read_sentence' ? 0 : 1);
+  // The sub-scores and the words' scores stay lenient: a missing one reads as NaN.
   const score: SentenceScoreInfo = {
-    total_score: truncated(chapter, 'total_score'),
+    total_score: Math.trunc(Number(totalText(chapter))),
     accuracy_score: truncated(chapter, 'accuracy_score'),
     fluency_score: truncated(chapter, 'fluency_score'),
     integrity_score: truncated(chapter, 'integrity_score'),

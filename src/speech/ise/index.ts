@@ -10,7 +10,6 @@ import {
   FIRST_FRAME_DELAY_MS,
   FRAME_INTERVAL_MS,
   OPEN_TIMEOUT_MS,
-  POLL_MS,
   firstFrame,
   lastFrame,
   middleFrame,
@@ -34,19 +33,34 @@ interface Take {
 
 /**
  * One speech evaluation: opens the signed socket when made, sends the reference text and the
- * take's WAV in paced JSON frames, and gives the service's score. Used once, then dropped.
+ * take's WAV in paced JSON frames, and gives the service's score the moment it arrives. Used
+ * once, then dropped. It may be made before the take is ready (while it is being stopped and
+ * converted), so that the socket's opening and the protocol's first wait run meanwhile.
  */
 export class Ise {
   private readonly socket: IseSocket;
   private state: State = 'connecting';
-  private opened = false;
+  /** When the socket opened (`Date.now()`), or null before. */
+  private openedAt: number | null = null;
   private take: Take | null = null;
   private outcome: Outcome | null = null;
   private started = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private frameTimer: ReturnType<typeof setInterval> | null = null;
+  private settle: { resolve: (score: ScoreInfo) => void; reject: (error: IseError) => void };
+  /** Settles with the outcome as soon as there is one. */
+  private readonly result: Promise<ScoreInfo>;
 
   constructor() {
+    let settle: Ise['settle'] | undefined;
+    this.result = new Promise<ScoreInfo>((resolve, reject) => {
+      settle = { resolve, reject };
+    });
+    this.settle = settle!;
+    // An evaluation that fails before `sendFile` is asked for (or that never is) is no
+    // unhandled rejection: `sendFile` hands the same failure on.
+    this.result.catch(() => undefined);
+
     this.socket = openSocket(
       signedUrl(
         {
@@ -91,21 +105,37 @@ export class Ise {
       throw failure;
     }
     // Both do nothing when the socket already failed while the file was being read.
-    if (this.opened) this.scheduleSending();
+    if (this.openedAt !== null) this.scheduleSending();
     else this.later(OPEN_TIMEOUT_MS, () => this.fail(new IseError('timeout')));
-    return (await this.waitForOutcome()) as ScoreInfoFor<T>;
+    return (await this.result) as ScoreInfoFor<T>;
+  }
+
+  /**
+   * Gives the evaluation up before its take was handed over (the take could not be kept, or its
+   * screen went away): the socket closes, and nothing is sent.
+   */
+  cancel(): void {
+    if (!this.started) this.fail(new IseError('closed'));
   }
 
   private handleOpen(): void {
     if (this.state !== 'connecting') return;
-    this.opened = true;
+    this.openedAt = Date.now();
     this.state = 'open';
     if (this.take) this.scheduleSending();
   }
 
+  /**
+   * The first frame goes out once the take is ready and no earlier than 200 ms after the
+   * socket opened: a socket that opened while the take was being converted has already waited
+   * part or all of that time.
+   */
   private scheduleSending(): void {
     this.clearTimers();
-    this.later(FIRST_FRAME_DELAY_MS, () => this.sendFrames());
+    const waited = Date.now() - (this.openedAt ?? Date.now());
+    const wait = Math.max(0, FIRST_FRAME_DELAY_MS - waited);
+    if (wait === 0) this.sendFrames();
+    else this.later(wait, () => this.sendFrames());
   }
 
   private sendFrames(): void {
@@ -155,24 +185,12 @@ export class Ise {
     this.fail(new IseError('closed'));
   }
 
-  /** Looks every `POLL_MS` whether the evaluation has ended, and gives its result. */
-  private waitForOutcome(): Promise<ScoreInfo> {
-    return new Promise((resolve, reject) => {
-      const poll = setInterval(() => {
-        const outcome = this.outcome;
-        if (!outcome) return;
-        clearInterval(poll);
-        if ('score' in outcome) resolve(outcome.score);
-        else reject(outcome.error);
-      }, POLL_MS);
-    });
-  }
-
   private finish(outcome: { score: ScoreInfo }): void {
     if (this.outcome) return;
     this.outcome = outcome;
     this.state = 'done';
     this.teardown();
+    this.settle.resolve(outcome.score);
   }
 
   /** The first failure wins; after a score or an earlier failure nothing changes. */
@@ -181,6 +199,7 @@ export class Ise {
     this.outcome = { error };
     this.state = 'failed';
     this.teardown();
+    this.settle.reject(error);
   }
 
   private teardown(): void {

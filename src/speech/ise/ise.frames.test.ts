@@ -101,25 +101,31 @@ describe('Ise frames', () => {
     await expect(result).rejects.toMatchObject({ reason: 'closed' });
   });
 
-  it('starts 200 ms after the file is read when the socket opened first', async () => {
-    await files.write(PATH, wavWithBase64Length(1000));
-    const ise = new Ise();
-    sockets[0].open();
-    await jest.advanceTimersByTimeAsync(500);
-    const result = ise.sendFile(PATH, { contentType: 'word', content: 'cat' });
-    await jest.advanceTimersByTimeAsync(0);
-    const readAt = Date.now();
-    await jest.advanceTimersByTimeAsync(300);
+  it.each([
+    ['long before', 500, [0, 40]],
+    ['50 ms before', 50, [150, 190]],
+  ])(
+    'a socket that opened %s the file was read sends 200 ms after its opening at the earliest',
+    async (_case, openFor, times) => {
+      await files.write(PATH, wavWithBase64Length(1000));
+      const ise = new Ise();
+      sockets[0].open();
+      await jest.advanceTimersByTimeAsync(openFor);
+      const result = ise.sendFile(PATH, { contentType: 'word', content: 'cat' });
+      await jest.advanceTimersByTimeAsync(0);
+      const readAt = Date.now();
+      await jest.advanceTimersByTimeAsync(300);
 
-    expect(sockets[0].sent.map((frame) => frame.at - readAt)).toEqual([200, 240]);
-    expect(sockets[0].frames()[0].business).toMatchObject({
-      category: 'read_word',
-      text: '\uFEFF[word]\ncat',
-    });
-    sockets[0].answer(finalAnswer('<r><read_word/><read_word total_score="72.5"/></r>'));
-    await jest.advanceTimersByTimeAsync(100);
-    await expect(result).resolves.toEqual({ total_score: '72.5' });
-  });
+      expect(sockets[0].sent.map((frame) => frame.at - readAt)).toEqual(times);
+      expect(sockets[0].frames()[0].business).toMatchObject({
+        category: 'read_word',
+        text: '\uFEFF[word]\ncat',
+      });
+      sockets[0].answer(finalAnswer('<r><read_word/><read_word total_score="72.5"/></r>'));
+      await jest.advanceTimersByTimeAsync(0);
+      await expect(result).resolves.toEqual({ total_score: '72.5' });
+    },
+  );
 
   it.each([
     ['sentence', 'read_sentence', '[content]'],

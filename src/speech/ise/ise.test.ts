@@ -4,7 +4,7 @@ import { files } from '@/platform/files';
 import { finalAnswer, installFakeSockets, type FakeIseSocket } from '../testing/fakeIseSocket';
 import { encodeWav } from '../wav';
 import { Ise, IseError } from './index';
-import { ANSWER_TIMEOUT_MS, OPEN_TIMEOUT_MS, POLL_MS } from './protocol';
+import { ANSWER_TIMEOUT_MS, OPEN_TIMEOUT_MS } from './protocol';
 
 jest.mock('@/platform/files', () => jest.requireActual('@/platform/files/index.web'));
 
@@ -58,9 +58,9 @@ async function sentAll() {
   return { result, socket };
 }
 
-/** The reason of the rejection, which the wait reports at its next look. */
+/** The reason of the rejection, which comes without any wait of its own. */
 async function failureOf(result: Promise<unknown>) {
-  await jest.advanceTimersByTimeAsync(2 * POLL_MS);
+  await jest.advanceTimersByTimeAsync(0);
   const error = await result.then(
     () => undefined,
     (e: unknown) => e,
@@ -70,13 +70,25 @@ async function failureOf(result: Promise<unknown>) {
 }
 
 describe('Ise answers', () => {
-  it('gives the final answer’s score and closes the socket', async () => {
+  it('gives the final answer’s score the moment it arrives, and closes the socket', async () => {
     const { result, socket } = await sentAll();
+    const settled = jest.fn();
+    void result.then(settled);
     socket.answer({ code: 0, data: { status: 1, data: '' } });
     socket.answer(finalAnswer(SENTENCE_XML));
-    await jest.advanceTimersByTimeAsync(100);
-    await expect(result).resolves.toEqual(SENTENCE_SCORE);
+    // No time passes: the score is handed over without any look of our own.
+    await jest.advanceTimersByTimeAsync(0);
+    expect(settled).toHaveBeenCalledWith(SENTENCE_SCORE);
     expect(socket.closedByClient).toBe(true);
+  });
+
+  it('given up before its take is handed over: the socket closes and nothing is sent', async () => {
+    const ise = new Ise();
+    sockets[0].open();
+    ise.cancel();
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(sockets[0].closedByClient).toBe(true);
+    expect(sockets[0].sent).toEqual([]);
   });
 
   it('keeps the score when the socket closes or errs after the answer', async () => {
@@ -122,6 +134,7 @@ describe('Ise answers', () => {
     result.finally(() => (settled = true)).catch(() => undefined);
     await jest.advanceTimersByTimeAsync(ANSWER_TIMEOUT_MS - 1);
     expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
     expect(await failureOf(result)).toBe('timeout');
     expect(socket.closedByClient).toBe(true);
   });

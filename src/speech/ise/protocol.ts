@@ -6,8 +6,6 @@ export const FIRST_FRAME_DELAY_MS = 200;
 export const FRAME_INTERVAL_MS = 40;
 /** Base64 characters per frame; a multiple of 4, so every slice decodes on its own. */
 export const SLICE_CHARS = 26000;
-/** How often the wait looks whether the answer has arrived. */
-export const POLL_MS = 100;
 /** Longest wait for the final answer after the last frame. */
 export const ANSWER_TIMEOUT_MS = 20000;
 /** Longest wait for the socket to open once the take is ready to go. */

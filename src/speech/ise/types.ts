@@ -29,9 +29,9 @@ export interface SentenceScoreInfo {
   children: WordScore[];
 }
 
-/** The score record of a key word: the service's text as written ("85.9"), absent when missing. */
+/** The score record of a key word: the service's text as written ("85.9"), always a number. */
 export interface WordScoreInfo {
-  total_score?: string;
+  total_score: string;
 }
 
 /** The score record of one evaluation. */

@@ -57,7 +57,7 @@ beforeEach(() => {
       ...realActions,
       // The opening load ends when the test says so.
       getData: jest.fn(() => new Promise<void>((resolve) => (loadDone = resolve))),
-      saveSentenceInfo: jest.fn(async (result) => void saves.push(result)),
+      saveSentenceInfo: jest.fn(async (result) => saves.push(result) > 0),
     },
   });
   placeSentences([
@@ -159,6 +159,26 @@ test('a take scored after a move is aligned to its own sentence and saved under 
     },
   ]);
   expect(mics[1].startRecord).not.toHaveBeenCalled();
+});
+
+test('a take whose save is refused: its score and bookmark give way to the kept ones', async () => {
+  const user = userEvent.setup();
+  useReadStorySentenceStore.setState({
+    actions: { ...store().actions, saveSentenceInfo: jest.fn(async () => false) },
+  });
+  placeSentences([sentence(11, 'Big dog ran.', 90)], 0);
+  await openTab();
+  await user.press(screen.getByTestId('take.record'));
+  await user.press(screen.getByTestId('take.record'));
+  await act(async () => mics[0].score(scoreOf(40, [['big', 40]])));
+  await flush();
+  expect(toast()).toBe('没有保存上，请再读一次');
+  expect(screen.getByTestId('take.score')).toHaveTextContent('90分');
+  expect(screen.getByTestId('sentence.bookmark.active')).toBeTruthy();
+  // The take's red 'Big' is gone: the kept, unscored words again.
+  expect(screen.getByTestId('sentence.word.0').props.style).toContainEqual(
+    expect.objectContaining({ color: '#454166' }),
+  );
 });
 
 test('back while scoring returns to the list, and closing the tab still saves the take', async () => {

@@ -33,16 +33,22 @@ export interface SpellLetterTilesProps {
 
 /** The typed letters as tiles that slide in; coloured green or red by a check. */
 export function SpellLetterTiles({ text, offsets, word, ref }: SpellLetterTilesProps) {
-  // A check's colours belong to the text it checked: any change of the text undoes them.
-  const [checked, setChecked] = useState<{ text: string; look: TileLook } | undefined>();
-  const look: TileLook = checked?.text === text ? checked.look : 'typing';
+  // A check's colours last until the text next changes: any change undoes them, also one that
+  // types the checked text again.
+  const [checked, setChecked] = useState<TileLook | undefined>();
+  const [shownText, setShownText] = useState(text);
+  if (shownText !== text) {
+    setShownText(text);
+    setChecked(undefined);
+  }
+  const look: TileLook = shownText === text && checked ? checked : 'typing';
 
   useImperativeHandle(
     ref,
     () => ({
       check: () => {
         const right = isSpelledRight(text, word);
-        setChecked({ text, look: right ? 'right' : 'wrong' });
+        setChecked(right ? 'right' : 'wrong');
         return right;
       },
     }),

@@ -51,7 +51,7 @@ test.each([
   expect(tiles()).toBe(count);
 });
 
-test('a check colours the tiles until the text changes; nothing typed gives no result', async () => {
+test('a check colours the tiles until the text next changes; nothing typed gives no result', async () => {
   const user = userEvent.setup();
   const { check } = open('cat');
   await user.press(screen.getByTestId('spell.check'));
@@ -63,6 +63,9 @@ test('a check colours the tiles until the text changes; nothing typed gives no r
   expect(faceColour(0)).toBe(TILE_COLORS.right.face);
 
   fireEvent.changeText(screen.getByTestId('spell.input'), 'ca');
+  expect(faceColour(0)).toBe(TILE_COLORS.typing.face);
+  // Typed back to the checked text: still no colours until the next check.
+  fireEvent.changeText(screen.getByTestId('spell.input'), 'cat');
   expect(faceColour(0)).toBe(TILE_COLORS.typing.face);
   fireEvent.changeText(screen.getByTestId('spell.input'), 'Cat');
   await user.press(screen.getByTestId('spell.check'));

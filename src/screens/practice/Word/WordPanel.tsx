@@ -128,7 +128,13 @@ export function WordPanel({
               sizes={sizes}
             />
             <View style={s.scoreSlot}>
-              <ScoreArea status={take.status} total={take.total} hint={take.hint} sizes={sizes} />
+              <ScoreArea
+                status={take.status}
+                total={take.total}
+                hint={take.hint}
+                saving={take.saving}
+                sizes={sizes}
+              />
             </View>
           </View>
         </View>

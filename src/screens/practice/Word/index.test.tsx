@@ -5,11 +5,13 @@ import { Carousel } from 'react-native-reanimated-carousel';
 import { loadSliders } from '@/motion';
 import type { WordDetailRecord } from '@/net/readStory';
 import { IseError } from '@/speech/ise/errors';
-import { useReadStoryWordStore, type WordItem } from '@/stores/readStoryWord';
+import { useReadStoryWordStore, type WordItem, type WordResult } from '@/stores/readStoryWord';
+import * as toastStore from '@/stores/toast';
 import { useToastInfoStore } from '@/stores/toast';
 import { useUtilAudioSoundStore } from '@/stores/utilAudioSound';
 
 import { Word } from '.';
+import { fakeSave } from '../testing/fakeSave';
 import { asMicrophone, fakeMicrophone, type FakeMicrophone } from '../testing/fakeTakeMicrophone';
 
 const details = (word: string): WordDetailRecord => ({
@@ -61,7 +63,7 @@ beforeEach(() => {
     actions: {
       getData: jest.fn(async () => {}),
       getWordDetails: jest.fn(async () => {}),
-      saveWordsInfo: jest.fn((result) => void saves.push(result)),
+      saveWordsInfo: jest.fn(async (result) => saves.push(result) > 0),
     },
   });
   placeWords([item('cat', 70), item('dog'), item('hen', 90, 1)]);
@@ -71,6 +73,12 @@ afterEach(() => {
   useReadStoryWordStore.setState({ actions: realActions });
   jest.restoreAllMocks();
 });
+
+/** From now on the backend refuses every save. */
+const refuseSaves = () =>
+  useReadStoryWordStore.setState({
+    actions: { ...words().actions, saveWordsInfo: jest.fn(async () => false) },
+  });
 
 async function openTab() {
   const back = jest.fn();
@@ -129,15 +137,24 @@ describe('the take of a key word', () => {
     expect(mics[1].startRecord).not.toHaveBeenCalled();
   });
 
-  test('a swipe that settles on another word while recording is turned back', async () => {
+  test('a swipe that settles on another word while recording is turned back, with one toast', async () => {
     const user = userEvent.setup();
     await openTab();
     await user.press(screen.getByTestId('take.record'));
+    const toasts = jest.spyOn(toastStore, 'showToast');
     const carousel = screen.UNSAFE_getByType(Carousel);
     act(() => carousel.props.onScrollStart());
     expect(toast()).toBe('正在录音中...');
     act(() => carousel.props.onSnapToItem(2));
     expect(words().currentIndex).toBe(0);
+    // The carousel turning back is part of the same refused swipe.
+    act(() => carousel.props.onScrollStart());
+    act(() => carousel.props.onSnapToItem(0));
+    expect(toasts).toHaveBeenCalledTimes(1);
+    // A new swipe is refused anew.
+    act(() => carousel.props.onScrollStart());
+    expect(toasts).toHaveBeenCalledTimes(2);
+    act(() => carousel.props.onSnapToItem(0));
     // Once idle again a swipe moves the current word and asks for its details.
     await user.press(screen.getByTestId('take.record'));
     await act(async () => mics[0].score({ total_score: '60' }));
@@ -183,6 +200,31 @@ describe('the take of a key word', () => {
     ).toBeTruthy();
   });
 
+  test('a take whose save fails: the earlier score and star come back, with a toast', async () => {
+    const user = userEvent.setup();
+    placeWords([item('hen', 90, 1)]);
+    const save = fakeSave<WordResult>();
+    useReadStoryWordStore.setState({ actions: { ...words().actions, saveWordsInfo: save.save } });
+    await openTab();
+    await user.press(screen.getByTestId('take.record'));
+    await user.press(screen.getByTestId('take.record'));
+    await act(async () => mics[0].score({ total_score: '60' }));
+    await flush();
+    // Shown as not yet kept; the store (and so the star) still holds the kept score.
+    expect(screen.getByTestId('take.score')).toHaveTextContent('60分');
+    expect(screen.getByTestId('take.saving')).toHaveTextContent('保存中…');
+    expect(wordOf('hen').score).toBe(90);
+    await act(async () => save.refuse());
+    await flush();
+    expect(toast()).toBe('没有保存上，请再读一次');
+    expect(screen.getByTestId('take.score')).toHaveTextContent('90分');
+    expect(screen.queryByTestId('take.saving')).toBeNull();
+    expect(wordOf('hen').score).toBe(90);
+    expect(
+      screen.getByTestId('word.card.0.star.lit', { includeHiddenElements: true }),
+    ).toBeTruthy();
+  });
+
   test('back while recording leaves at once; the take is neither scored nor saved', async () => {
     const user = userEvent.setup();
     const { back, unmount } = await openTab();
@@ -213,6 +255,38 @@ describe('spelling', () => {
     expect(wordOf('hen').spell).toBe(spell);
     expect(
       screen.getByTestId(`word.card.0.star.${star}`, { includeHiddenElements: true }),
+    ).toBeTruthy();
+  });
+
+  test('a wrong check after a right one keeps the right one and the star, saves nothing, says so', async () => {
+    const user = userEvent.setup();
+    placeWords([item('hen', 90, 1)]);
+    await openTab();
+    await user.press(screen.getByTestId('word.spell'));
+    await user.type(screen.getByTestId('spell.input'), 'hne');
+    await user.press(screen.getByTestId('spell.check'));
+    await flush();
+    expect(saves).toEqual([]);
+    expect(toast()).toBe('拼写不对，再想想');
+    expect(wordOf('hen').spell).toBe(1);
+    expect(
+      screen.getByTestId('word.card.0.star.lit', { includeHiddenElements: true }),
+    ).toBeTruthy();
+  });
+
+  test('a right check whose save fails leaves the star out, with a toast', async () => {
+    const user = userEvent.setup();
+    refuseSaves();
+    placeWords([item('hen', 90, 0)]);
+    await openTab();
+    await user.press(screen.getByTestId('word.spell'));
+    await user.type(screen.getByTestId('spell.input'), 'hen');
+    await user.press(screen.getByTestId('spell.check'));
+    await flush();
+    expect(toast()).toBe('没有保存上，请再读一次');
+    expect(wordOf('hen').spell).toBe(0);
+    expect(
+      screen.getByTestId('word.card.0.star.plain', { includeHiddenElements: true }),
     ).toBeTruthy();
   });
 

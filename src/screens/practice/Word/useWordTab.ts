@@ -32,7 +32,7 @@ const currentItemOf = (word: string) => wordStore().list.find((item) => item.wor
  */
 function saveScore(result: { word: string; score: number; spell: number }) {
   const spell = currentItemOf(result.word)?.spell ?? result.spell;
-  wordStore().actions.saveWordsInfo({ ...result, spell: spell === 1 ? 1 : 0 });
+  return wordStore().actions.saveWordsInfo({ ...result, spell: spell === 1 ? 1 : 0 });
 }
 
 const makePlug = () =>
@@ -91,12 +91,12 @@ export function useWordTab() {
   });
   const recording = take.status === RecordingStatus.recording;
 
-  /** Makes word `index` current; refused while a take is being recorded. */
+  /** Makes word `index` current; refused while a take is being recorded (`quiet`: no toast). */
   const moveTo = useCallback(
-    (index: number) => {
+    (index: number, quiet = false) => {
       if (index === wordStore().currentIndex) return true;
       if (recording) {
-        showToast(TAKE_TOASTS.recording);
+        if (!quiet) showToast(TAKE_TOASTS.recording);
         return false;
       }
       wordStore().mutations.setCurrentIndex(index);
@@ -106,16 +106,24 @@ export function useWordTab() {
     [recording],
   );
 
+  // A swipe refused while recording says so once: not again when it settles, nor while the
+  // carousel turns back, until it rests on the current word again.
+  const swipeRefused = useRef(false);
   const onScrollStart = useCallback(() => {
     setScrolling(true);
-    if (recording) showToast(TAKE_TOASTS.recording);
+    if (recording && !swipeRefused.current) {
+      swipeRefused.current = true;
+      showToast(TAKE_TOASTS.recording);
+    }
   }, [recording]);
 
   /** The carousel settled on `index`; returns false when the move is refused. */
   const onSettle = useCallback(
     (index: number) => {
       setScrolling(false);
-      return moveTo(index);
+      const moved = moveTo(index, swipeRefused.current);
+      if (moved) swipeRefused.current = false;
+      return moved;
     },
     [moveTo],
   );
@@ -132,16 +140,28 @@ export function useWordTab() {
     [moveTo],
   );
 
-  /** The spelling check's result; a check with nothing typed is no check and saves nothing. */
+  /**
+   * The spelling check's result; a check with nothing typed is no check and saves nothing. A
+   * wrong check after a right one keeps the right one (and the star): it only says so. The
+   * store takes the new spelling once the backend has kept it.
+   */
   const checkSpellRight = useCallback((right?: boolean) => {
     if (right === undefined) return;
     const { list: words, currentIndex: index } = wordStore();
     const item = words[index];
     if (!item) return;
+    if (!right && item.spell === 1) {
+      showToast(TAKE_TOASTS.spellWrong);
+      return;
+    }
     const spell = right ? 1 : 0;
-    writeWord(item.word, { spell });
     const result: WordResult = { word: item.word, score: Math.trunc(item.score), spell };
-    wordStore().actions.saveWordsInfo(result);
+    void wordStore()
+      .actions.saveWordsInfo(result)
+      .then((kept) => {
+        if (kept) writeWord(item.word, { spell });
+        else showToast(TAKE_TOASTS.notKept);
+      });
   }, []);
 
   const item = ready ? list[currentIndex] : undefined;

@@ -25,11 +25,14 @@ const microphones = { 0: asMicrophone(mic) };
 const list = [item];
 
 function Tab() {
-  const take = useTakeCycle(() => recordPlug({ idKey: 'part_id', save: (r) => saves.push(r) }), {
-    list,
-    index: 0,
-    microphones,
-  });
+  const take = useTakeCycle(
+    () => recordPlug({ idKey: 'part_id', save: async (r) => saves.push(r) > 0 }),
+    {
+      list,
+      index: 0,
+      microphones,
+    },
+  );
   return (
     <>
       <MultipleColorTxt list={take.tokens} defaultColor="#4F2F26" testIDPrefix="reading.word" />

@@ -17,7 +17,10 @@ export function TakeBar({
   animation,
   sizes,
 }: {
-  take: Pick<TakeCycleState<unknown>, 'status' | 'ownTakePath' | 'total' | 'hint' | 'recordEvent'>;
+  take: Pick<
+    TakeCycleState<unknown>,
+    'status' | 'ownTakePath' | 'total' | 'hint' | 'recordEvent' | 'saving'
+  >;
   animation: RecordingAnimationName;
   sizes: TakeSizes;
 }) {
@@ -62,7 +65,13 @@ export function TakeBar({
           minWidth: pxToDpWidthLs(560),
         }}
       >
-        <ScoreArea status={take.status} total={take.total} hint={take.hint} sizes={sizes} />
+        <ScoreArea
+          status={take.status}
+          total={take.total}
+          hint={take.hint}
+          saving={take.saving}
+          sizes={sizes}
+        />
       </View>
     </View>
   );

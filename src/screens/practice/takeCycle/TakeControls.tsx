@@ -58,17 +58,22 @@ export function RecordButton({
   );
 }
 
-/** The score area: the scoring animation, the total with "分", or the hint. */
+/**
+ * The score area: the scoring animation, the total with "分", or the hint; while the shown
+ * score's save is under way, a light "保存中…" beside it (the score is not kept yet).
+ */
 export function ScoreArea({
   status,
   total,
   hint,
   sizes,
+  saving = false,
 }: {
   status: RecordingStatus;
   total: number;
   hint: string;
   sizes: TakeSizes;
+  saving?: boolean;
 }) {
   if (status === RecordingStatus.finish) {
     const side = pxToDpWidthLs(sizes.scoring);
@@ -84,6 +89,28 @@ export function ScoreArea({
       </View>
     );
   }
+  const score = scoreText(status, total, hint, sizes);
+  if (!saving || status !== RecordingStatus.hang) return score;
+  const fontSize = pxToDpWidthLs(sizes.hintText) * 0.6;
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+      {score}
+      <Text
+        style={[
+          appFonts.jcyt_600,
+          { fontSize, lineHeight: fontSize * 1.3, color: sizes.hintColor, opacity: 0.7 },
+          { marginLeft: fontSize * 0.5 },
+        ]}
+        testID="take.saving"
+      >
+        保存中…
+      </Text>
+    </View>
+  );
+}
+
+/** The total with "分" when there is one to show, else the hint. */
+function scoreText(status: RecordingStatus, total: number, hint: string, sizes: TakeSizes) {
   if (total > 0 && status === RecordingStatus.hang) {
     const fontSize = pxToDpWidthLs(sizes.scoreText);
     return (

@@ -26,10 +26,10 @@ test.each([
     ['The:80', 'cat:90', 'sat:50', '.'],
   ],
   [
-    'same first letter only: nothing, both entries left over',
+    'same first letter only: that word takes nothing, the next one its own entry',
     'Hello there',
     entries(['hi', 60], ['there', 90]),
-    ['Hello', 'there'],
+    ['Hello', 'there:90'],
   ],
   [
     'same first and last letter is enough',
@@ -75,10 +75,46 @@ test.each([
   ],
   ['a score of 0 is a score', 'Not I', entries(['not', 0], ['i', 65]), ['Not:0', 'I:65']],
   [
-    'an entry no later token matches leaves the rest unscored',
+    'an entry that fits no word ahead is passed over: the words after it are scored',
     'one two three',
     entries(['zebra', 50], ['two', 80]),
-    ['one', 'two', 'three'],
+    ['one', 'two:80', 'three'],
+  ],
+  [
+    'a number the service writes out',
+    'I have 3 cats.',
+    entries(['i', 90], ['have', 80], ['three', 70], ['cats', 60]),
+    ['I:90', 'have:80', '3', 'cats:60', '.'],
+  ],
+  [
+    'a hyphenated word the service splits',
+    'A well-known cat sat',
+    entries(['a', 90], ['well', 80], ['known', 70], ['cat', 60], ['sat', 50]),
+    ['A:90', 'well-known', 'cat:60', 'sat:50'],
+  ],
+  [
+    'an entry with empty content',
+    'Big dog ran',
+    entries(['big', 70], ['', 50], ['dog', 80], ['ran', 65]),
+    ['Big:70', 'dog:80', 'ran:65'],
+  ],
+  [
+    'a word the service left out: its neighbours keep their entries',
+    'The big cat sat.',
+    entries(['the', 80], ['cat', 90], ['sat', 50]),
+    ['The:80', 'big', 'cat:90', 'sat:50', '.'],
+  ],
+  [
+    'an entry waits for a word up to three words ahead, marks not counted',
+    'Oh, we all ran.',
+    entries(['ran', 70]),
+    ['Oh', ',', 'we', 'all', 'ran:70', '.'],
+  ],
+  [
+    'an entry for a word further ahead than that is passed over for good',
+    'a b c d e',
+    entries(['e', 70]),
+    ['a', 'b', 'c', 'd', 'e'],
   ],
   [
     'all entries without scores: nothing scored',
@@ -98,14 +134,14 @@ test.each([
 });
 
 test('changes the tokens in place, removes stale scores and consumes the matched entries', () => {
-  const tokens = [{ value: 'Big', score: 12 }, { value: 'dog' }, { value: 'x', score: 40 }];
+  const tokens = [{ value: 'Big', score: 12 }, { value: 'dog' }, { value: '.', score: 40 }];
   const left = entries(['big', 70], ['dog', 80], ['cow', 30]);
   const result = alignWordScores(tokens, left);
   expect(result).toBe(tokens);
   expect(tokens).toEqual([
     { value: 'Big', score: 70 },
     { value: 'dog', score: 80 },
-    { value: 'x' },
+    { value: '.' },
   ]);
   expect(left).toEqual(entries(['cow', 30]));
 });

@@ -6,8 +6,8 @@
  * 1. Make its plug once, when it opens: `recordPlug({ idKey: 'part_id' | 'sentence_id', save })`
  *    for the reading and sentence tabs (`save` = the store's `saveChaptersInfo` or
  *    `saveSentenceInfo`), `wordPlug({ writeScore, save })` for the vocabulary tab
- *    (`writeScore(index, score)` writes the score into the store's item, `save` =
- *    `saveWordsInfo`).
+ *    (`writeScore(index, score)` writes a kept score into the store's item, `save` =
+ *    `saveWordsInfo`). Every `save` resolves true once the backend has kept the result.
  * 2. `const take = useTakeCycle(makePlug, { list, index: currentIndex, microphones })` with the
  *    store's fields; pass an empty `list` while the tab has nothing to follow yet.
  * 3. Draw `take` with `TakeBar` (sentence, reading) or with `RecordButton`, `ScoreArea` and
@@ -16,7 +16,9 @@
  * 4. Refuse item moves and the back button with `TAKE_TOASTS.recording` while
  *    `take.status === RecordingStatus.recording` where the tab's rules say so.
  * Closing the tab closes the cycle: a recording stops and is dropped, a take being scored is
- * still saved. A failed take saves nothing, shows a toast and keeps the earlier result.
+ * still saved. A failed take saves nothing, shows a toast and keeps the earlier result. A scored
+ * take shows `take.saving` until its save has succeeded; a save that fails, or is unanswered at
+ * the take's limit, gives way to the result the store holds, with a toast.
  */
 export { alignWordScores } from './alignWordScores';
 export { RECORDING_ANIMATIONS, PLAYING_ANIMATION, SCORING_ANIMATION } from './animations';

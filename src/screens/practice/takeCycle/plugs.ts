@@ -15,11 +15,11 @@ export type RecordResult<IdKey extends string> = {
 /**
  * The plug of the tabs that colour words (reading: `idKey` "part_id", sentence: "sentence_id"):
  * the shown score is a score record, a take's words are aligned afresh from the item's text,
- * and the result is saved with `save` (not waited for), after which the store reloads its list.
+ * and the result is saved with `save` (true once kept), after which the store reloads its list.
  */
 export function recordPlug<IdKey extends 'part_id' | 'sentence_id'>(options: {
   idKey: IdKey;
-  save: (result: RecordResult<IdKey>) => unknown;
+  save: (result: RecordResult<IdKey>) => Promise<boolean>;
 }): TakePlug<PracticeItem, ShownRecord> {
   return {
     initial: {},
@@ -36,8 +36,7 @@ export function recordPlug<IdKey extends 'part_id' | 'sentence_id'>(options: {
         [options.idKey]: item.id,
         detail: { contentChange: tokens, scoreInfo: record },
       } as RecordResult<IdKey>;
-      void options.save(result);
-      return { shown: record, tokens };
+      return { shown: record, tokens, saved: options.save(result) };
     },
   };
 }
@@ -49,21 +48,20 @@ export interface WordTakeItem {
   spell: number;
 }
 
-/** A word's total as a whole number: the service writes it as text; a missing one counts 0. */
-export const wordTotal = (score: WordScoreInfo) => {
-  const total = Math.trunc(Number(score.total_score ?? 0));
-  return Number.isFinite(total) ? total : 0;
-};
+/** A word's total as a whole number: the service writes it as text (the reader checked it). */
+export const wordTotal = (score: WordScoreInfo) => Math.trunc(Number(score.total_score));
 
 /**
  * The vocabulary tab's plug: the shown score is a whole number (-1 never scored); a take's
- * score is written into the item with `writeScore` (the store's list, not reloaded) and then
- * saved with `save`, both also when the tab has closed meanwhile.
+ * score is saved with `save` and, once the backend has kept it, written into the item with
+ * `writeScore` (the store's list, not reloaded), both also when the tab has closed meanwhile.
+ * The store so holds only kept scores, and a failed save leaves the word's score and star as
+ * they were.
  */
 export function wordPlug<Item extends WordTakeItem>(options: {
   /** `item` is the scored word as the take saw it: write by its identity, the list may have moved. */
   writeScore: (index: number, score: number, item: Item) => void;
-  save: (result: { word: string; score: number; spell: number }) => unknown;
+  save: (result: { word: string; score: number; spell: number }) => Promise<boolean>;
 }): TakePlug<Item, number> {
   return {
     initial: -1,
@@ -72,9 +70,13 @@ export function wordPlug<Item extends WordTakeItem>(options: {
     totalOf: (shown) => shown,
     settle: (item, index, score: ScoreInfo) => {
       const total = wordTotal(score as WordScoreInfo);
-      options.writeScore(index, total, item);
-      void options.save({ word: item.word, score: total, spell: item.spell === 1 ? 1 : 0 });
-      return { shown: total };
+      const saved = options
+        .save({ word: item.word, score: total, spell: item.spell === 1 ? 1 : 0 })
+        .then((kept) => {
+          if (kept) options.writeScore(index, total, item);
+          return kept;
+        });
+      return { shown: total, saved };
     },
   };
 }

@@ -12,6 +12,10 @@ export const TAKE_TOASTS = {
   scoring: '正在评分中...',
   /** An evaluation that failed: nothing was saved and the earlier result stands. */
   failed: '评分失败，请重试',
+  /** A scored take whose save failed: the earlier result stands again. */
+  notKept: '没有保存上，请再读一次',
+  /** A spelling check that was wrong after a right one: the right one stands. */
+  spellWrong: '拼写不对，再想想',
 } as const;
 
 /** The score area's hint for the take state and the shown total ("" for none). */

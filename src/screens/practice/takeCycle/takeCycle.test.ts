@@ -1,6 +1,5 @@
 import type { PracticeItem } from '@/net/practice';
 import { IseError } from '@/speech/ise/errors';
-import type { SentenceScoreInfo } from '@/speech/ise/types';
 import type { Microphone } from '@/speech/microphone';
 import { RecordError } from '@/speech/recordError';
 import { RecordingStatus } from '@/speech/recordingStatus';
@@ -9,34 +8,16 @@ import { useToastInfoStore } from '@/stores/toast';
 import { recordPlug, wordPlug, type RecordResult } from './plugs';
 import { SCORING_LIMIT_MS, TakeCycle, type TakeSnapshot } from './takeCycle';
 import { fakeMicrophone, type FakeMicrophone } from '../testing/fakeTakeMicrophone';
-
-/** A Microphone whose take the test ends: `resolve`/`reject` settle the pending `endRecord`. */
-
-const scoreOf = (total: number, children: [string, number][] = []): SentenceScoreInfo => ({
-  total_score: total,
-  accuracy_score: total,
-  fluency_score: total - 1,
-  integrity_score: 100,
-  standard_score: total - 2,
-  word_count: children.length,
-  children: children.map(([content, score]) => ({ content, score })),
-});
-
-const part = (id: number, content: string, saved?: SentenceScoreInfo): PracticeItem => ({
-  id,
-  content,
-  translation: '',
-  audio: '',
-  contentChange: [{ value: content }],
-  scoreInfo: saved ? { ...saved, children: undefined } : { total_score: -1 },
-});
+import { part, scoreOf } from '../testing/takeItems';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 const toast = () => useToastInfoStore.getState().txt;
 
 function readingCycle(list: PracticeItem[], microphones: FakeMicrophone[]) {
   const saves: RecordResult<'part_id'>[] = [];
-  const cycle = new TakeCycle(recordPlug({ idKey: 'part_id', save: (r) => saves.push(r) }));
+  const cycle = new TakeCycle(
+    recordPlug({ idKey: 'part_id', save: async (r) => saves.push(r) > 0 }),
+  );
   let snapshot: TakeSnapshot<PracticeItem> = {
     list,
     index: 0,
@@ -134,6 +115,8 @@ describe('a take from tap to saved score', () => {
       await second;
       expect(toast()).toBe('评分失败，请重试');
       expect(view()).toMatchObject({ status: RecordingStatus.hang, shown: { total_score: 92 } });
+      // The stalled recorder is released, so the item can record again.
+      expect(mic.cancelRecord).toHaveBeenCalledTimes(1);
       mic.score(scoreOf(40));
       await jest.advanceTimersByTimeAsync(0);
       expect(saves).toEqual([]);
@@ -141,6 +124,23 @@ describe('a take from tap to saved score', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  test('a take with no item at its position at the second tap ends idle with a toast', async () => {
+    const mic = fakeMicrophone();
+    const { cycle, view, saves, follow } = readingCycle([part(7, 'Big dog.', scoreOf(92))], [mic]);
+    await cycle.tap();
+    follow({ list: [] });
+    await cycle.tap();
+    expect(toast()).toBe('评分失败，请重试');
+    expect(mic.cancelRecord).toHaveBeenCalledTimes(1);
+    expect(mic.endRecord).not.toHaveBeenCalled();
+    expect(view().status).toBe(RecordingStatus.hang);
+    expect(saves).toEqual([]);
+    follow({ list: [part(7, 'Big dog.', scoreOf(92))] });
+    expect(view().shown.total_score).toBe(92);
+    await cycle.tap(); // the item back, the next tap records again
+    expect(view().status).toBe(RecordingStatus.recording);
   });
 
   test('a refused microphone ends the take at once with the recorder’s message', async () => {
@@ -285,7 +285,7 @@ describe('the vocabulary plug', () => {
     const cycle = new TakeCycle(
       wordPlug<{ word: string; score: number; spell: number }>({
         writeScore: (index, score) => writes.push([index, score]),
-        save: (r) => saves.push(r),
+        save: async (r) => saves.push(r) > 0,
       }),
     );
     cycle.follow({

@@ -6,31 +6,11 @@ import { createLog, errorText } from '@/utils/log';
 import type { WordToken } from '@/utils/text';
 
 import { TAKE_TOASTS } from './scoreText';
+import { ScoringTimeout, takeLimit } from './takeLimit';
+
+export { SCORING_LIMIT_MS } from './takeLimit';
 
 const log = createLog('take:');
-
-/**
- * The longest a take may be scored: beyond the evaluation's own time-outs (socket opening and
- * answer, 20 s each) with room for stopping and converting. A take still unscored then has
- * failed, so the screen never stays in scoring.
- */
-export const SCORING_LIMIT_MS = 60_000;
-
-class ScoringTimeout extends Error {
-  constructor() {
-    super('the take was not scored in time');
-    this.name = 'ScoringTimeout';
-  }
-}
-
-/** `endRecord`, failing with `ScoringTimeout` when it has not settled in time. */
-function withinLimit<T>(pending: Promise<T>): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new ScoringTimeout()), SCORING_LIMIT_MS);
-  });
-  return Promise.race([pending, limit]).finally(() => clearTimeout(timer));
-}
 
 /** What a tab's store holds for the cycle: its items, the current position and the recorders. */
 export interface TakeSnapshot<Item> {
@@ -39,10 +19,14 @@ export interface TakeSnapshot<Item> {
   microphones: Readonly<Record<number, Microphone>>;
 }
 
-/** What a scored take shows: the shown score and, for tabs that colour words, the tokens. */
+/**
+ * What a scored take shows: the shown score and, for tabs that colour words, the tokens; and
+ * its save, true once the backend has kept it (false when refused or not reached).
+ */
 export interface SettledTake<Shown> {
   shown: Shown;
   tokens?: WordToken[];
+  saved: Promise<boolean>;
 }
 
 /**
@@ -62,9 +46,9 @@ export interface TakePlug<Item, Shown> {
   /** The total that the score area reads (-1: never scored). */
   totalOf: (shown: Shown) => number;
   /**
-   * Turns a take's score into what is shown and hands the result to the store's save (not
-   * waited for). `item` is the store's item at the take's position, read at the second tap.
-   * Runs even when the tab has closed meanwhile: the save must happen.
+   * Turns a take's score into what is shown and hands the result to the store's save, whose
+   * outcome it gives back. `item` is the store's item at the take's position, read at the
+   * second tap. Runs even when the tab has closed meanwhile: the save must happen.
    */
   settle: (item: Item, index: number, score: ScoreInfo) => SettledTake<Shown>;
 }
@@ -76,6 +60,8 @@ export interface TakeView<Shown> {
   tokens: WordToken[];
   /** The current item's last take ("" when it has none). */
   ownTakePath: string;
+  /** The shown score is a take's whose save is still under way: not kept yet. */
+  saving: boolean;
 }
 
 /** One take from its first tap until its score (or its failure) has come back. */
@@ -88,21 +74,31 @@ interface Take<Shown> {
   stopListening: () => void;
 }
 
+/** A scored take whose save is under way, with what it shows meanwhile. */
+interface PendingSave<Shown> {
+  shown: Shown;
+  tokens?: WordToken[];
+}
+
 const failureToast = (error: unknown) =>
   error instanceof Error && error.name === 'RecordError' ? error.message : TAKE_TOASTS.failed;
 
 /**
  * The take cycle of one tab: idle (`hang`) → `recording` → `finish` (scoring) → `hang`. It
  * follows the store's current item, records with that item's `Microphone`, and on the score
- * shows it and has the plug save it. A failed take (refused microphone, failed conversion,
- * failed evaluation) saves nothing, says so in a toast and shows the earlier result again.
- * After `dispose` (the tab closed) its own state is no longer written, a take being recorded is
- * dropped, and a take being scored still reaches its save.
+ * shows it as being saved (`saving`) and has the plug save it. A failed take (refused
+ * microphone, failed conversion, failed evaluation) saves nothing, says so in a toast and shows
+ * the earlier result again. A failed save, or one still unanswered at the take's limit, shows
+ * the result the store holds (the backend's) again, with a toast; a later success reaches the
+ * screen through the store. After `dispose` (the tab closed) its own state is no longer
+ * written, a take being recorded is dropped, and a take being scored still reaches its save.
  */
 export class TakeCycle<Item, Shown> {
   private view: TakeView<Shown>;
   private snapshot: TakeSnapshot<Item> = { list: [], index: -1, microphones: {} };
   private take: Take<Shown> | null = null;
+  /** Position → the newest scored take there whose save is under way. */
+  private readonly saves = new Map<number, PendingSave<Shown>>();
   private closed = false;
   private readonly listeners = new Set<() => void>();
 
@@ -112,6 +108,7 @@ export class TakeCycle<Item, Shown> {
       shown: plug.initial,
       tokens: [],
       ownTakePath: '',
+      saving: false,
     };
   }
 
@@ -129,17 +126,20 @@ export class TakeCycle<Item, Shown> {
 
   /**
    * Follows the store: the current item's saved score (kept at the take's value while a take is
-   * under way, so a reload cannot bring the old score back), its tokens and its last take.
+   * under way or being saved, so a reload cannot bring the old score back), its tokens and its
+   * last take.
    */
   follow(snapshot: TakeSnapshot<Item>): void {
     this.snapshot = snapshot;
     const item = snapshot.list[snapshot.index];
     if (item === undefined) return;
     const microphone = snapshot.microphones[snapshot.index];
+    const saving = this.take ? undefined : this.saves.get(snapshot.index);
     this.write({
-      shown: this.take ? this.view.shown : this.plug.savedOf(item),
-      tokens: this.plug.tokensOf?.(item) ?? this.view.tokens,
+      shown: this.take ? this.view.shown : (saving?.shown ?? this.plug.savedOf(item)),
+      tokens: saving?.tokens ?? this.plug.tokensOf?.(item) ?? this.view.tokens,
       ownTakePath: microphone?.getAudioPath() ?? '',
+      saving: saving !== undefined,
     });
   }
 
@@ -185,7 +185,7 @@ export class TakeCycle<Item, Shown> {
       }),
     };
     this.take = take;
-    this.write({ status: RecordingStatus.recording, shown: this.plug.atStart });
+    this.write({ status: RecordingStatus.recording, shown: this.plug.atStart, saving: false });
     try {
       await microphone.startRecord();
     } catch (error) {
@@ -204,12 +204,24 @@ export class TakeCycle<Item, Shown> {
     if (!take) return;
     // The take belongs to the item at its position as the store holds it now.
     const item = this.snapshot.list[take.index];
+    if (item === undefined) {
+      // Nothing to score it against or to save it under (the list went away meanwhile).
+      log('take has no item at its position');
+      take.microphone.cancelRecord();
+      if (!this.closed) showToast(TAKE_TOASTS.failed);
+      this.drop(take);
+      return;
+    }
     this.write({ status: RecordingStatus.finish });
+    const limit = takeLimit();
     let score: ScoreInfo;
     try {
-      score = await withinLimit(take.microphone.endRecord());
+      score = await limit.within(take.microphone.endRecord());
     } catch (error) {
+      limit.clear();
       log('take failed', errorText(error));
+      // A recorder stalled past the limit is released, so the item can record again.
+      if (error instanceof ScoringTimeout) take.microphone.cancelRecord();
       if (this.take === take) {
         if (!this.closed) showToast(failureToast(take.startError ?? error));
         this.drop(take);
@@ -218,21 +230,46 @@ export class TakeCycle<Item, Shown> {
     }
     take.stopListening();
     if (this.take === take) this.take = null;
-    if (item === undefined) return;
     const settled = this.plug.settle(item, take.index, score);
-    if (this.closed) return;
+    const pending: PendingSave<Shown> = { shown: settled.shown, tokens: settled.tokens };
+    this.saves.set(take.index, pending);
     if (this.snapshot.index === take.index) {
       this.write({
         status: RecordingStatus.hang,
         shown: settled.shown,
         tokens: settled.tokens ?? this.view.tokens,
         ownTakePath: take.microphone.getAudioPath(),
+        saving: true,
       });
     } else {
       // Moved on while scoring: show the item now current, as the store holds it.
       this.write({ status: RecordingStatus.hang });
       this.follow(this.snapshot);
     }
+    // The tap ends with the score shown; the save's outcome comes when it comes.
+    void limit
+      .within(settled.saved)
+      .catch(() => false)
+      .then((kept) => {
+        limit.clear();
+        this.saveEnded(take.index, pending, kept);
+      });
+  }
+
+  /**
+   * A take's save has ended (or its limit has passed): a kept score stays shown as it is; one
+   * that was not kept gives way to what the store holds, the backend's result.
+   */
+  private saveEnded(index: number, pending: PendingSave<Shown>, kept: boolean): void {
+    if (this.saves.get(index) !== pending) return; // a newer take's save stands in its place
+    this.saves.delete(index);
+    if (!kept) {
+      log('take not kept');
+      if (!this.closed) showToast(TAKE_TOASTS.notKept);
+    }
+    if (this.take || this.snapshot.index !== index) return;
+    if (kept) this.write({ saving: false });
+    else this.follow(this.snapshot);
   }
 
   /** Ends a take without a score: idle again, with what was shown before it. */
@@ -240,7 +277,8 @@ export class TakeCycle<Item, Shown> {
     take.stopListening();
     this.take = null;
     this.write({ status: RecordingStatus.hang });
-    if (this.snapshot.index === take.index) this.write({ shown: take.before });
+    const { index, list } = this.snapshot;
+    if (index === take.index && list[index] === undefined) this.write({ shown: take.before });
     else this.follow(this.snapshot);
   }
 
