@@ -96,7 +96,7 @@ module.exports = defineConfig([
   {
     // Libraries that the browser build fetches on demand, never at start-up: the schema library
     // (src/net/schemaLibrary.ts), and the gesture and animation libraries with the sliders built
-    // on them, which reach the screens only through src/motion (one chunk of their own, fetched
+    // on them, which reach the screens only through src/screens/motion (one chunk of their own, fetched
     // after the first screen).
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
@@ -111,7 +111,7 @@ module.exports = defineConfig([
       'src/screens/home/BannerSlider/BannerCarousel.tsx',
       'src/screens/practice/Word/WordCarousel.tsx',
       'src/screens/talk/SessionRecordSlider/index.tsx',
-      'src/motion/sliders.ts',
+      'src/screens/motion/sliders.ts',
     ],
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [ZOD] }] },
   },

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ROUTE_NAMES, type RootStackParamList } from './navigation';
+import { ROUTE_NAMES, type RootStackParamList } from '@/utils/routes';
+
 import { ROUTE_SCREENS } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -1,27 +1,6 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 
-/** Every route of the one screen stack, in the order the stack declares them. */
-export const ROUTE_NAMES = [
-  'Login',
-  'Homepage',
-  'ReadStoryHomepage',
-  'ReadStoryList',
-  'ArticleCover',
-  'AboutMe',
-  'ExpensiveList',
-  'BookRecordList',
-  'LookAllArticle',
-] as const;
-
-export type RouteName = (typeof ROUTE_NAMES)[number];
-
-/** No route takes parameters: screens learn what to show from the stores. */
-export type RootStackParamList = { [K in RouteName]: undefined };
-
-export interface ResetState {
-  index: number;
-  routes: { name: RouteName }[];
-}
+import type { ResetState, RootStackParamList, RouteName } from '@/utils/routes';
 
 /** The container reference, bound by the root view; empty while no container is mounted. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { config, manifest } from '@/app/config';
+import { config, manifest } from '@/config';
 import { crash } from '@/platform/crash';
 
 import { App } from './App';

@@ -4,11 +4,11 @@ import { useCallback, useMemo, useState, type ComponentType } from 'react';
 import { warmUpSignIn } from '@/screens/signin/warmUp';
 import { IS_WEB } from '@/utils/platform';
 import { prefetchAfterPaint } from '@/utils/prefetch';
+import type { RouteName } from '@/utils/routes';
 
 import { chunkLoader } from './chunks';
 import { lazyScreen, RouteLoading, type LazyScreen } from './lazyScreen';
 import { routeOfAddress } from './linking';
-import type { RouteName } from './navigation';
 import { type OrientationRule, useFocusOrientationLock } from './orientation';
 
 /** How each route locks the orientation when it gains focus. */

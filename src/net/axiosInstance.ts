@@ -1,6 +1,6 @@
 import { create } from 'axios';
 
-import { config } from '@/app/config';
+import { config } from '@/config';
 
 import { installInterceptors } from './interceptors';
 

@@ -1,4 +1,4 @@
-import { config } from '@/app/config';
+import { config } from '@/config';
 import { isAbsoluteAddress, isHttpsAt } from '@/utils/addresses';
 
 import { httpClient } from './httpClient';

@@ -1,4 +1,4 @@
-import { config } from '@/app/config';
+import { config } from '@/config';
 
 /** The static-content base: relative image and audio paths are appended to it as they are. */
 export const urlConfig = {

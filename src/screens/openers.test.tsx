@@ -2,21 +2,21 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { RootStackParamList } from '@/app/navigation';
-import { loadSliders } from '@/motion';
+import { useDeviceInfoStore } from '@/platform/device/deviceInfo';
 import { BookRecordList } from '@/screens/account/BookRecordList';
 import { ArticleCover } from '@/screens/catalogue/ArticleCover';
 import { LookAllArticle } from '@/screens/catalogue/LookAllArticle';
 import { StoryListPanel } from '@/screens/catalogue/StoryListPanel';
 import { HotArticleGrid } from '@/screens/home/HotArticleGrid';
+import { loadSliders } from '@/screens/motion';
 import { AiTalk } from '@/screens/talk/AiTalk';
 import { renderRoute } from '@/screens/testing/renderRoute';
 import { useAboutMeStore } from '@/stores/aboutMe';
-import { useDeviceInfoStore } from '@/stores/deviceInfo';
 import { useReadStoryAiTalkStore } from '@/stores/readStoryAiTalk';
 import { EMPTY_ARTICLE, useReadStoryListStore } from '@/stores/readStoryList';
 import { resetUserData } from '@/stores/userData';
 import * as logger from '@/utils/log';
+import type { RootStackParamList } from '@/utils/routes';
 
 // The talk view is drawn by its own tests; here it only shows that a past talk was opened.
 jest.mock('@/screens/talk/AiTalkDetail', () => {

@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { config } from '@/app/config';
 import * as navigation from '@/app/navigation';
+import { config } from '@/config';
 import { useAboutMeStore } from '@/stores/aboutMe';
 import { resetUserData } from '@/stores/userData';
 import * as logger from '@/utils/log';

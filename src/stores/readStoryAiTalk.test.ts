@@ -6,8 +6,8 @@ import { writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { config } from '@/app/config';
 import * as navigation from '@/app/navigation';
+import { config } from '@/config';
 import { useToastInfoStore } from '@/stores/toast';
 import * as logger from '@/utils/log';
 

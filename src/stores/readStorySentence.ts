@@ -9,7 +9,7 @@ import {
   type SentenceResult,
 } from '@/net/readStorySentence';
 import { withSchemas } from '@/net/schema';
-import { useDeviceInfoStore } from '@/stores/deviceInfo';
+import { useDeviceInfoStore } from '@/platform/device/deviceInfo';
 import { onStoryChange, practiceList, type MicrophoneMap } from '@/stores/practiceList';
 import { registerUserDataReset } from '@/stores/userData';
 import { toSnakeCaseKeys } from '@/utils/keys';

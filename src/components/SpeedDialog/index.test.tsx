@@ -1,7 +1,7 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { useDeviceInfoStore, type DeviceInfoState } from '@/stores/deviceInfo';
+import { useDeviceInfoStore, type DeviceInfoState } from '@/platform/device/deviceInfo';
 import { useUtilAudioSoundStore, type PlaybackRate } from '@/stores/utilAudioSound';
 
 import { SpeedDialog } from './index';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
-import { useDeviceInfoStore } from '@/stores/deviceInfo';
+import { useDeviceInfoStore } from '@/platform/device/deviceInfo';
 import {
   useUtilAudioSoundMutations,
   useUtilAudioSoundStore,

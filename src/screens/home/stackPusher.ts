@@ -1,4 +1,4 @@
-import type { RouteName } from '@/app/navigation';
+import type { RouteName } from '@/utils/routes';
 
 /** What the home screen's parts need of its navigator: pushing a route (no route takes params). */
 export interface StackPusher {

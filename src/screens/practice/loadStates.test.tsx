@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import { useDeviceInfoStore } from '@/stores/deviceInfo';
+import { useDeviceInfoStore } from '@/platform/device/deviceInfo';
 import { useReadStoryStore } from '@/stores/readStory';
 import { useReadStorySentenceStore } from '@/stores/readStorySentence';
 import { useReadStoryWordStore } from '@/stores/readStoryWord';

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 
-import { config } from '@/app/config';
+import { config } from '@/config';
 import { files } from '@/platform/files';
 
 import { SENTENCE_WAV, pcmOf } from '../testing/audioFixtures';

@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 
 import WebSocket, { WebSocketServer } from 'ws';
 
-import { config } from '@/app/config';
+import { config } from '@/config';
 
 import { Ise, IseError, type SentenceScoreInfo } from './index';
 import { setSocketFactory, type IseSocket } from './socket';

@@ -1,4 +1,4 @@
-import { config } from '@/app/config';
+import { config } from '@/config';
 import { files } from '@/platform/files';
 
 import { finalAnswer, installFakeSockets, type FakeIseSocket } from '../testing/fakeIseSocket';

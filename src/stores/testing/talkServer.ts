@@ -4,7 +4,7 @@
  */
 import WebSocket from 'ws';
 
-import { config } from '@/app/config';
+import { config } from '@/config';
 import { upload } from '@/platform/upload';
 import { setSocketFactory, type IseSocket } from '@/speech/ise/socket';
 import { useReadStoryStore } from '@/stores/readStory';

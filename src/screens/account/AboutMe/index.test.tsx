@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { act, render, screen, userEvent, within } from '@testing-library/react-native';
 
+import { useDeviceInfoStore } from '@/platform/device/deviceInfo';
 import { useAboutMeStore } from '@/stores/aboutMe';
-import { useDeviceInfoStore } from '@/stores/deviceInfo';
 import { startStoryServer, until, type StoryServer } from '@/stores/testing/storyServer';
 import { useToastInfoStore } from '@/stores/toast';
 import * as logger from '@/utils/log';

@@ -4,11 +4,11 @@ import { useCallback, useEffect } from 'react';
 import { ImageBackground, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '@/app/navigation';
 import { AgreementSheet, type AgreementType } from '@/components/AgreementSheet';
+import { useDeviceInfoStore } from '@/platform/device/deviceInfo';
 import { useAboutMeActions, useAboutMeMutations } from '@/stores/aboutMe';
-import { useDeviceInfoStore } from '@/stores/deviceInfo';
 import { useStyles } from '@/utils/layout';
+import type { RootStackParamList } from '@/utils/routes';
 
 import { AccountHeader } from '../AccountHeader';
 import { BackButton } from '../BackButton';

@@ -4,8 +4,8 @@ import { useCallback, useState } from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '@/app/navigation';
-import { useDeviceInfoStore } from '@/stores/deviceInfo';
+import { useDeviceInfoStore } from '@/platform/device/deviceInfo';
+import type { RootStackParamList } from '@/utils/routes';
 import { fontSizeLineHeight, pxToDpWidth } from '@/utils/scale';
 import { appFonts } from '@/utils/styles';
 

@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 
+import { useDeviceInfoStore } from '@/platform/device/deviceInfo';
 import { useAboutMeStore } from '@/stores/aboutMe';
-import { useDeviceInfoStore } from '@/stores/deviceInfo';
 import { useReadStoryStore } from '@/stores/readStory';
 import { useReadStoryListStore } from '@/stores/readStoryList';
 import { startStoryServer, until, type StoryServer } from '@/stores/testing/storyServer';

@@ -3,9 +3,9 @@ import { Text, useWindowDimensions, View } from 'react-native';
 
 import { AppModal } from '@/components/AppModal';
 import { contentUrl } from '@/net/urlConfig';
+import { useDeviceInfoStore } from '@/platform/device/deviceInfo';
 import { poster } from '@/platform/poster';
 import { useAboutMeMutations, useAboutMeStore } from '@/stores/aboutMe';
-import { useDeviceInfoStore } from '@/stores/deviceInfo';
 import { useReadStoryStore } from '@/stores/readStory';
 import { useReadStoryListStore } from '@/stores/readStoryList';
 import { showToast } from '@/stores/toast';

@@ -1,6 +1,6 @@
 import { Image, Text } from 'react-native';
 
-import { config } from '@/app/config';
+import { config } from '@/config';
 import { useStyles } from '@/utils/layout';
 import { pxToDpWidth } from '@/utils/scale';
 

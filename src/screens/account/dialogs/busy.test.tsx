@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
 
+import { useDeviceInfoStore } from '@/platform/device/deviceInfo';
 import { renderRoute } from '@/screens/testing/renderRoute';
 import { useAboutMeStore, type AccountWrite } from '@/stores/aboutMe';
-import { useDeviceInfoStore } from '@/stores/deviceInfo';
 import { useToastInfoStore } from '@/stores/toast';
 
 import { ConfirmOverlay, EditNameDialog } from '.';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { useDeviceInfoStore } from '@/platform/device/deviceInfo';
 import { renderRoute } from '@/screens/testing/renderRoute';
 import { useAboutMeStore } from '@/stores/aboutMe';
-import { useDeviceInfoStore } from '@/stores/deviceInfo';
 import { useReadStoryStore } from '@/stores/readStory';
 import { EMPTY_ARTICLE, useReadStoryListStore } from '@/stores/readStoryList';
 

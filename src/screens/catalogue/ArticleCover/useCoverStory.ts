@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from '@/app/navigation';
 import { useOpenOnce } from '@/components/useOpenOnce';
 import { useAboutMeStore } from '@/stores/aboutMe';
 import { useReadStoryStore } from '@/stores/readStory';
 import { useReadStoryListStore } from '@/stores/readStoryList';
+import type { RootStackParamList } from '@/utils/routes';
 
 /** Only this role, as text, sees the story's variants. */
 const VARIANTS_ROLE = '1';

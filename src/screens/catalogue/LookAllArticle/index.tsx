@@ -3,15 +3,15 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '@/app/navigation';
 import { LoadState } from '@/components/LoadState';
 import { useOpenOnce } from '@/components/useOpenOnce';
+import { useDeviceInfoStore } from '@/platform/device/deviceInfo';
 import { CatalogueBackground, CatalogueHeader } from '@/screens/catalogue/CatalogueHeader';
 import { EmptyStories } from '@/screens/catalogue/ReadStoryList/EmptyStories';
-import { useDeviceInfoStore } from '@/stores/deviceInfo';
 import { useReadStoryStore } from '@/stores/readStory';
 import { useReadStoryListStore, type WordGroup } from '@/stores/readStoryList';
 import { useStyles } from '@/utils/layout';
+import type { RootStackParamList } from '@/utils/routes';
 
 import { sliceArticle } from './sliceArticle';
 import { lookAllStyles, TAB_COLORS } from './styles';

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Image, Text, View } from 'react-native';
 
 import { LoadState } from '@/components/LoadState';
+import { useDeviceInfoStore } from '@/platform/device/deviceInfo';
 import {
   CatalogueBackground,
   CatalogueHeader,
@@ -10,7 +11,6 @@ import {
 } from '@/screens/catalogue/CatalogueHeader';
 import { StoryFilterPanel } from '@/screens/catalogue/StoryFilterPanel';
 import { StoryListPanel } from '@/screens/catalogue/StoryListPanel';
-import { useDeviceInfoStore } from '@/stores/deviceInfo';
 import { useReadStoryListStore, type SelectObj } from '@/stores/readStoryList';
 import { useStyles } from '@/utils/layout';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { useDeviceInfoStore } from '@/stores/deviceInfo';
+import { useDeviceInfoStore } from '@/platform/device/deviceInfo';
 import { useReadStoryListStore } from '@/stores/readStoryList';
 import { pxToDpWidth } from '@/utils/scale';
 

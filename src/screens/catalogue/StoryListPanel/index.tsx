@@ -3,13 +3,13 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useCallback } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '@/app/navigation';
 import { ListEndRetry } from '@/components/LoadState/ListEndRetry';
 import { useOpenOnce } from '@/components/useOpenOnce';
 import { hasMorePages } from '@/net/types';
 import { contentUrl } from '@/net/urlConfig';
 import { listHeldFor, useReadStoryListStore, type ArticleInfo } from '@/stores/readStoryList';
 import { useStyles } from '@/utils/layout';
+import type { RootStackParamList } from '@/utils/routes';
 
 import { storyListStyles } from './styles';
 

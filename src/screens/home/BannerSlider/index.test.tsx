@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { useDeviceInfoStore } from '@/stores/deviceInfo';
+import { useDeviceInfoStore } from '@/platform/device/deviceInfo';
 import { useHomepageStore } from '@/stores/homepage';
 import * as logger from '@/utils/log';
 
@@ -13,10 +13,10 @@ import { bannerList } from './bannerList';
 // The sliders' chunk, counted, and failing while the test says the network is down.
 let mockOffline = false;
 const mockFetched = jest.fn();
-jest.mock('@/motion/sliders', () => {
+jest.mock('@/screens/motion/sliders', () => {
   mockFetched();
   if (mockOffline) throw new Error('offline');
-  return jest.requireActual('@/motion/sliders');
+  return jest.requireActual('@/screens/motion/sliders');
 });
 
 const flat = (testID: string) =>

@@ -1,4 +1,4 @@
-import { useSliders } from '@/motion';
+import { useSliders } from '@/screens/motion';
 
 import { BannerPlaceholder } from './BannerPlaceholder';
 

@@ -6,15 +6,15 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { RootStackParamList } from '@/app/navigation';
+import { useDeviceInfoStore } from '@/platform/device/deviceInfo';
 import { renderRoute } from '@/screens/testing/renderRoute';
 import { useAboutMeStore } from '@/stores/aboutMe';
-import { useDeviceInfoStore } from '@/stores/deviceInfo';
 import { useHomepageStore } from '@/stores/homepage';
 import { useLoginStore } from '@/stores/login';
 import { startSignedInServer, until } from '@/stores/testing/signedInServer';
 import { useToastInfoStore } from '@/stores/toast';
 import * as logger from '@/utils/log';
+import type { RootStackParamList } from '@/utils/routes';
 
 import { HomeHeader } from '.';
 import { fail } from '../../../../devserver/envelope';

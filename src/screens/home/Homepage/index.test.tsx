@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { loadSliders } from '@/motion';
+import { useDeviceInfoStore } from '@/platform/device/deviceInfo';
+import { loadSliders } from '@/screens/motion';
 import { renderRoute } from '@/screens/testing/renderRoute';
-import { useDeviceInfoStore } from '@/stores/deviceInfo';
 import { useHomepageStore } from '@/stores/homepage';
 import { EMPTY_ARTICLE, useReadStoryListStore } from '@/stores/readStoryList';
 import { pxToDpWidth } from '@/utils/scale';

@@ -4,15 +4,15 @@ import { useCallback } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '@/app/navigation';
 import { LoadState } from '@/components/LoadState';
+import { useDeviceInfoStore } from '@/platform/device/deviceInfo';
 import { BannerSlider } from '@/screens/home/BannerSlider';
 import { DetailOverlay } from '@/screens/home/DetailOverlay';
 import { HomeHeader } from '@/screens/home/HomeHeader';
 import { HotArticleGrid } from '@/screens/home/HotArticleGrid';
-import { useDeviceInfoStore } from '@/stores/deviceInfo';
 import { useHomepageStore } from '@/stores/homepage';
 import { useStyles } from '@/utils/layout';
+import type { RootStackParamList } from '@/utils/routes';
 
 import { homepageStyles } from './styles';
 

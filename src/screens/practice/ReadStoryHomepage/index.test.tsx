@@ -4,9 +4,9 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import * as navigation from '@/app/navigation';
-import { loadSliders } from '@/motion';
 import { files } from '@/platform/files';
 import { trackPlayer } from '@/platform/trackPlayer';
+import { loadSliders } from '@/screens/motion';
 import { newRecordingPath } from '@/speech/recordings';
 import { useReadStoryStore } from '@/stores/readStory';
 import { useReadStoryAiTalkStore } from '@/stores/readStoryAiTalk';

@@ -2,8 +2,8 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import { loadSliders } from '@/motion';
 import type { WordDetailRecord } from '@/net/readStory';
+import { loadSliders } from '@/screens/motion';
 import { IseError } from '@/speech/ise/errors';
 import { useReadStoryWordStore, type WordItem, type WordResult } from '@/stores/readStoryWord';
 import * as toastStore from '@/stores/toast';

@@ -2,7 +2,7 @@ import { ActivityIndicator, Image, ImageBackground, Pressable, View } from 'reac
 
 import { LoadState } from '@/components/LoadState';
 import { SpeedDialog } from '@/components/SpeedDialog';
-import { useSliders } from '@/motion';
+import { useSliders } from '@/screens/motion';
 import { useLayout, useStyles } from '@/utils/layout';
 
 import { SpellModal } from '../SpellModal';

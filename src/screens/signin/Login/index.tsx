@@ -3,15 +3,15 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '@/app/navigation';
 import { AgreementSheet, type AgreementType } from '@/components/AgreementSheet';
 import { useAppTranslation } from '@/i18n';
+import { useDeviceInfoStore } from '@/platform/device/deviceInfo';
 import { keyboard } from '@/platform/keyboard';
 import { SignInIntro, SlideIn, useSignInIntro } from '@/screens/signin/SignInIntro';
 import { WelcomeDialog } from '@/screens/signin/WelcomeDialog';
-import { useDeviceInfoStore } from '@/stores/deviceInfo';
 import { useLoginStore } from '@/stores/login';
 import { useStyles } from '@/utils/layout';
+import type { RootStackParamList } from '@/utils/routes';
 
 import { AgreementRow } from './AgreementRow';
 import { AppleSignIn } from './AppleSignIn';

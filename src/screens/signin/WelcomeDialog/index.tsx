@@ -1,12 +1,12 @@
 import { Image, ImageBackground, Pressable, Text, View } from 'react-native';
 
 import { animations } from '@/animations';
-import type { ResetState } from '@/app/navigation';
 import { AppModal } from '@/components/AppModal';
 import { useAppTranslation } from '@/i18n';
 import { LottiePlayer } from '@/platform/lottie';
 import { useLoginMutations, useLoginStore } from '@/stores/login';
 import { useStyles } from '@/utils/layout';
+import type { ResetState } from '@/utils/routes';
 
 import { welcomeStyles } from './styles';
 

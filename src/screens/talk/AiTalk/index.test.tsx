@@ -1,6 +1,6 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
-import { loadSliders } from '@/motion';
+import { loadSliders } from '@/screens/motion';
 import {
   TalkStatus,
   useReadStoryAiTalkStore,

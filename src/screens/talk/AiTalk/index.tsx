@@ -5,11 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import listen22 from '@/animations/listen22.json';
 import { LoadState } from '@/components/LoadState';
 import { OncePerVisit } from '@/components/useOpenOnce';
-import { useSliders } from '@/motion';
+import { useDeviceInfoStore } from '@/platform/device/deviceInfo';
 import { LottiePlayer, type LottieAnimation } from '@/platform/lottie';
+import { useSliders } from '@/screens/motion';
 import { AiTalkDetail } from '@/screens/talk/AiTalkDetail';
 import { FinishTalkDialog } from '@/screens/talk/FinishTalkDialog';
-import { useDeviceInfoStore } from '@/stores/deviceInfo';
 import { useReadStoryAiTalkStore, type TalkSessionRecord } from '@/stores/readStoryAiTalk';
 import { useStyles } from '@/utils/layout';
 

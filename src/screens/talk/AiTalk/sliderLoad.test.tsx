@@ -8,10 +8,10 @@ import { AiTalk } from './index';
 // The sliders' chunk, counted, and failing while the test says the network is down.
 let mockOffline = false;
 const mockFetched = jest.fn();
-jest.mock('@/motion/sliders', () => {
+jest.mock('@/screens/motion/sliders', () => {
   mockFetched();
   if (mockOffline) throw new Error('offline');
-  return jest.requireActual('@/motion/sliders');
+  return jest.requireActual('@/screens/motion/sliders');
 });
 jest.mock('@/screens/talk/AiTalkDetail', () => {
   const { Text } = jest.requireActual('react-native');

@@ -2,9 +2,9 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import * as Speech from 'expo-speech';
 import { Text } from 'react-native';
 
+import { useDeviceInfoStore } from '@/platform/device/deviceInfo';
 import { tts } from '@/platform/tts';
 import { RecordingStatus } from '@/speech/recordingStatus';
-import { useDeviceInfoStore } from '@/stores/deviceInfo';
 import { useToastInfoStore } from '@/stores/toast';
 import { useUtilAudioSoundStore, type PlaybackRate } from '@/stores/utilAudioSound';
 import { EventRegister, PAUSE_AUDIO_EVENT } from '@/utils/eventRegister';

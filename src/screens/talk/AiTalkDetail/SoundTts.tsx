@@ -1,9 +1,9 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useDeviceInfoStore } from '@/platform/device/deviceInfo';
 import { tts } from '@/platform/tts';
 import { RecordingStatus } from '@/speech/recordingStatus';
-import { useDeviceInfoStore } from '@/stores/deviceInfo';
 import { showToast } from '@/stores/toast';
 import { useUtilAudioSoundStore, type PlaybackRate } from '@/stores/utilAudioSound';
 import { EventRegister, PAUSE_AUDIO_EVENT } from '@/utils/eventRegister';

@@ -1,4 +1,4 @@
-import { secureBase, secureIseScheme } from './config';
+import { secureBase, secureIseScheme } from '.';
 
 jest.mock('@/utils/log', () => ({ ...jest.requireActual('@/utils/log'), log: jest.fn() }));
 
