@@ -1,10 +1,11 @@
 import { setSessionHooks } from '@/net/session';
 import { useAboutMeStore } from '@/stores/aboutMe';
 import { loginRestored, useLoginStore } from '@/stores/login';
+import { setNavigator } from '@/stores/navigator';
 import { showToast } from '@/stores/toast';
 import { registerSignedInLoad, resetUserData } from '@/stores/userData';
 
-import { resetTo } from './navigation';
+import { navigate, resetTo } from './navigation';
 
 /** Shown when a request gets no usable answer. */
 export const TRANSPORT_FAILURE_TOAST = '请求出错';
@@ -18,10 +19,12 @@ const loadAccount = () => {
 
 /**
  * Wires the lower layers to the session, once at start-up: the HTTP client reads the login
- * store's token, shows its messages as toasts and ends an expired session; a sign-in starts the
- * account loads.
+ * store's token, shows its messages as toasts and ends an expired session; the stores navigate
+ * through the navigation service; a sign-in starts the account loads.
  */
 export function installSession(): void {
+  // Looked up at each call, not captured here: a replaced service function (a test's spy) is seen.
+  setNavigator({ navigate: (name) => navigate(name), resetTo: (name) => resetTo(name) });
   setSessionHooks({
     getToken: () => useLoginStore.getState().token,
     showMessage: (text) => showToast(text),
