@@ -34,6 +34,34 @@ const MOTION = {
   message: 'Use the sliders through useSliders() from @/motion.',
 };
 
+// The layers, top to bottom: a file imports from its own layer and the layers below it, never from
+// one above. The settings sit at the very bottom and read nothing but the logger.
+const LAYERS = [
+  ['app'],
+  ['screens'],
+  ['components'],
+  ['stores'],
+  ['net', 'speech'],
+  ['platform', 'utils', 'i18n', 'animations', 'assets'],
+  ['config'],
+].map((layer) => layer.map((folder) => `./src/${folder}`));
+const LAYER_MESSAGE =
+  'Layers import downwards only (app, screens, components, stores, net and speech, platform and ' +
+  'utils, config); src/app hands a lower layer at start-up what it must call up.';
+const LAYER_ZONES = LAYERS.flatMap((layer, index) => {
+  const above = LAYERS.slice(0, index).flat();
+  return layer.flatMap((target) =>
+    target === './src/config'
+      ? [
+          { target, from: above.filter((from) => from !== './src/utils'), message: LAYER_MESSAGE },
+          { target, from: './src/utils', except: ['./log.ts'], message: LAYER_MESSAGE },
+        ]
+      : above.length > 0
+        ? [{ target, from: above, message: LAYER_MESSAGE }]
+        : [],
+  );
+});
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -41,7 +69,11 @@ module.exports = defineConfig([
     ignores: ['dist/*', '.expo/*', 'node_modules/*', 'android/*', 'ios/*', 'public/*'],
   },
   {
-    settings: { 'import/internal-regex': '^@/' },
+    settings: {
+      'import/internal-regex': '^@/',
+      // The `@/` alias resolved as TypeScript does, so the cycle and layer rules see those imports.
+      'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
+    },
     rules: {
       'react-hooks/exhaustive-deps': 'error',
       'no-console': 'error',
@@ -56,6 +88,12 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // Tests and their helpers may reach any layer (a store's test installs the app's session).
+    files: ['src/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/**/testing/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }] },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -96,8 +134,8 @@ module.exports = defineConfig([
   {
     // Libraries that the browser build fetches on demand, never at start-up: the schema library
     // (src/net/schemaLibrary.ts), and the gesture and animation libraries with the sliders built
-    // on them, which reach the screens only through src/screens/motion (one chunk of their own, fetched
-    // after the first screen).
+    // on them, which reach the screens only through src/screens/motion (one chunk of their own,
+    // fetched after the first screen).
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {

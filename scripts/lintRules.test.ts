@@ -11,8 +11,20 @@ const eslint = new ESLint({
   overrideConfig: require('../eslint.config.js'),
 });
 
-async function problems(code: string, file = 'src/utils/sample.ts'): Promise<string[]> {
-  const [result] = await eslint.lintText(code, { filePath: path.resolve(__dirname, '..', file) });
+// The same rules without the cycle rule, which reads the linted file from disk: the layer cases
+// lint files that are not there.
+const eslintNoCycle = new ESLint({
+  cwd: path.resolve(__dirname, '..'),
+  overrideConfigFile: true,
+  overrideConfig: [...require('../eslint.config.js'), { rules: { 'import/no-cycle': 'off' } }],
+});
+
+async function problems(
+  code: string,
+  file = 'src/utils/sample.ts',
+  linter = eslint,
+): Promise<string[]> {
+  const [result] = await linter.lintText(code, { filePath: path.resolve(__dirname, '..', file) });
   return result.messages.map((message) => message.ruleId ?? 'parse');
 }
 
@@ -50,3 +62,54 @@ test('a hand-written source file over 400 lines fails the lint', async () => {
   const long = `export const a = 1;\n${'// filler\n'.repeat(400)}`;
   expect(await problems(long)).toContain('max-lines');
 }, 30000);
+
+// A file of one layer importing a module: the layer rule goes by where each of the two lives.
+const importing = (module: string) =>
+  `import * as imported from '${module}';\nexport const kept = imported;\n`;
+
+describe('the layer order', () => {
+  test.each([
+    ['the HTTP client', 'src/net/sample.ts', '@/app/navigation'],
+    ['a store', 'src/stores/sample.ts', '@/app/navigation'],
+    ['a store, by a lazy import', 'src/stores/sample.ts', 'import:@/screens/home/Homepage'],
+    ['a scaling helper', 'src/utils/sample.ts', '@/stores/login'],
+    ['a scaling helper, by a relative path', 'src/utils/sample.ts', '../stores/login'],
+    ['a native facility', 'src/platform/device/sample.ts', '@/speech/player'],
+    ['the speech engine', 'src/speech/sample.ts', '@/stores/readStory'],
+    ['a shared component', 'src/components/Sample/index.tsx', '@/screens/home/Homepage'],
+    ['a screen', 'src/screens/home/Sample/index.tsx', '@/app/session'],
+    ['the settings', 'src/config/sample.ts', '@/utils/text'],
+  ])(
+    '%s: an import from a layer above fails the lint',
+    async (_name, file, module) => {
+      const code = module.startsWith('import:')
+        ? `export const later = () => import('${module.slice('import:'.length)}');\n`
+        : importing(module);
+      expect(await problems(code, file, eslintNoCycle)).toContain('import/no-restricted-paths');
+    },
+    30000,
+  );
+
+  test.each([
+    ['the HTTP client reading the settings', 'src/net/sample.ts', '@/config'],
+    ['the settings reading the logger', 'src/config/sample.ts', '@/utils/log'],
+    ['a store reading its navigator', 'src/stores/sample.ts', '@/stores/navigator'],
+    [
+      'a scaling helper reading the device facts',
+      'src/utils/sample.ts',
+      '@/platform/device/deviceInfo',
+    ],
+    ['a screen reading a store', 'src/screens/home/Sample/index.tsx', '@/stores/homepage'],
+    ['the app wiring the session', 'src/app/sample.ts', '@/stores/login'],
+    ['a test', 'src/stores/sample.test.ts', '@/app/session'],
+    ['a test helper', 'src/stores/testing/sample.ts', '@/app/session'],
+  ])(
+    '%s: passes',
+    async (_name, file, module) => {
+      expect(await problems(importing(module), file, eslintNoCycle)).not.toContain(
+        'import/no-restricted-paths',
+      );
+    },
+    30000,
+  );
+});

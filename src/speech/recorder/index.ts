@@ -71,7 +71,6 @@ function createRecorder(): TakeRecorder {
   return {
     start: async (path) => {
       target = path;
-      // eslint-disable-next-line import/namespace -- AudioModule is an object, not a namespace
       native ??= new AudioModule.AudioRecorder(nativeOptions());
       await allowRecording(true);
       await native.prepareToRecordAsync(recordingOptions());
