@@ -90,7 +90,7 @@ export class UpdateFlow {
         .catch((error: unknown) => log('update:', 'markSuccess failed:', messageOf(error)));
     }
     this.foreground = this.deps.onForeground(() => {
-      log('update:', 'here...');
+      log('update:', 'back in the foreground; checking for an update');
       void this.checkUpdate();
     });
     void this.checkUpdate();
