@@ -6,6 +6,7 @@ import {
 import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { useLatest } from './lottie.shared';
 import type { LottieAnimation, LottiePlayerHandle, LottiePlayerProps } from './types';
 import { LOTTIE_WASM_URL } from './wasm';
 
@@ -64,11 +65,7 @@ export function DotLottiePlayer({
     [resizeMode],
   );
 
-  // The latest callback, without making the effects below depend on its identity.
-  const readyRef = useRef(onReady);
-  useEffect(() => {
-    readyRef.current = onReady;
-  });
+  const readyRef = useLatest(onReady);
   const announced = useRef<DotLottie | null>(null);
   const firstFrameRef = useRef(onFirstFrame);
   useEffect(() => {
@@ -110,7 +107,7 @@ export function DotLottiePlayer({
       player.removeEventListener('load', onLoad);
       player.removeEventListener('complete', onComplete);
     };
-  }, [player, onAnimationFinish]);
+  }, [player, onAnimationFinish, readyRef]);
 
   useImperativeHandle(ref, (): LottiePlayerHandle => {
     const run = (command: (p: DotLottie) => void) => {

@@ -2,13 +2,12 @@ import LottieView from 'lottie-react-native';
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
+import { useLatest, warmUpAsset } from './lottie.shared';
 import { useLottieSource } from './source';
-import type { LottieAsset, LottiePlayerComponent } from './types';
+import type { LottiePlayerComponent } from './types';
 
 /** Starts fetching `asset` before any player is shown; a failure is left to the player. */
-export function warmUpLottie(asset: LottieAsset): void {
-  asset.load().catch(() => {});
-}
+export const warmUpLottie = warmUpAsset;
 
 /** The Lottie player over lottie-react-native. */
 export const LottiePlayer: LottiePlayerComponent = ({
@@ -29,11 +28,7 @@ export const LottiePlayer: LottiePlayerComponent = ({
   const view = useRef<LottieView>(null);
   const animation = useLottieSource(source);
   const [first, last] = segment ?? [];
-  // The latest callback, without making the effects below depend on its identity.
-  const readyRef = useRef(onReady);
-  useEffect(() => {
-    readyRef.current = onReady;
-  });
+  const readyRef = useLatest(onReady);
 
   useImperativeHandle(
     ref,
@@ -55,7 +50,7 @@ export const LottiePlayer: LottiePlayerComponent = ({
 
   useEffect(() => {
     if (animation) readyRef.current?.();
-  }, [animation]);
+  }, [animation, readyRef]);
 
   if (!animation) return <View style={style} testID={testID} />;
   return (

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { lazyModule } from '@/utils/lazyModule';
 
 import type * as Renderer from './DotLottiePlayer';
+import { warmUpAsset } from './lottie.shared';
 import { useLottieSource } from './source';
 import type { LottieAsset, LottiePlayerComponent, LottieStill } from './types';
 
@@ -17,7 +18,7 @@ const renderer = lazyModule<typeof Renderer>('Lottie renderer', () => import('./
  */
 export function warmUpLottie(asset: LottieAsset): void {
   renderer.load().catch(() => {});
-  asset.load().catch(() => {});
+  warmUpAsset(asset);
 }
 
 /**
