@@ -35,7 +35,8 @@ const MOTION = {
 };
 
 // The layers, top to bottom: a file imports from its own layer and the layers below it, never from
-// one above. The settings sit at the very bottom and read nothing but the logger.
+// one above. The settings sit at the very bottom and read nothing but the logger and the address
+// checks (which import nothing), with which a release build refuses an insecure setting.
 const LAYERS = [
   ['app'],
   ['screens'],
@@ -54,7 +55,12 @@ const LAYER_ZONES = LAYERS.flatMap((layer, index) => {
     target === './src/config'
       ? [
           { target, from: above.filter((from) => from !== './src/utils'), message: LAYER_MESSAGE },
-          { target, from: './src/utils', except: ['./log.ts'], message: LAYER_MESSAGE },
+          {
+            target,
+            from: './src/utils',
+            except: ['./log.ts', './addresses.ts'],
+            message: LAYER_MESSAGE,
+          },
         ]
       : above.length > 0
         ? [{ target, from: above, message: LAYER_MESSAGE }]
