@@ -31,7 +31,7 @@ const MOTION = {
     '**/motion/sliders',
   ],
   allowTypeImports: true,
-  message: 'Use the sliders through useSliders() from @/motion.',
+  message: 'Use the sliders through useSliders() from @/screens/motion.',
 };
 
 // The layers, top to bottom: a file imports from its own layer and the layers below it, never from

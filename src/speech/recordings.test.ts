@@ -27,6 +27,7 @@ const scoring = (outcome: 'scores' | 'fails') =>
       if (outcome === 'fails') throw new IseError('closed');
       return SCORE;
     }),
+    cancel: jest.fn(),
   }));
 
 /** Every file the fake store holds under `folder`, by path. */

@@ -151,6 +151,7 @@ describe('paging against the stand-in', () => {
     await openCatalogue();
     server.override(PAGES, () => fail('服务繁忙'));
     fireEvent.press(screen.getByTestId('catalogue.filter'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, FILTER_OPENING_MS)));
     fireEvent.press(screen.getByTestId('filter.level.2'));
     fireEvent.press(screen.getByTestId('filter.done'));
     await act(() => until(() => pagesAsked().length === 2 && !store().loading));

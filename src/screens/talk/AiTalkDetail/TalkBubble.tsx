@@ -44,8 +44,8 @@ export function TalkBubble({ message, position, recordingStatus, setStatus }: Ta
   const audioUri = isRecordingPath(recorded) ? recorded : '';
   // This run's answer of this line, known by its recording; one that could not be scored is marked.
   const unscored = useReadStoryAiTalkStore((state) => {
-    if (tutor || audioUri === '') return false;
-    const answer = state.scoreInfoMap[state.currentSessionId]?.find((a) => a.filePath === audioUri);
+    if (tutor || recorded === '') return false;
+    const answer = state.scoreInfoMap[state.currentSessionId]?.find((a) => a.filePath === recorded);
     return answer !== undefined && !isScored(answer);
   });
   const testID = `talk.msg.${position}`;
