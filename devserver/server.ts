@@ -12,6 +12,8 @@ import { seedState } from './seed';
 import { STAND_IN_ISE } from './standIn';
 import type { ServerState } from './state';
 import { acceptsGzip, sendFile } from './static';
+import { RENDERER_WORKER_POLICY } from '../scripts/csp';
+import { LOTTIE_WORKER_FILE } from '../src/platform/lottie/wasm';
 
 export interface DevServerOptions {
   /** 0 (the default) takes a free port. */
@@ -113,7 +115,10 @@ export function startDevServer(options: DevServerOptions = {}): Promise<DevServe
           // writes for a route whose first paint differs), else the app's page.
           const file = url.pathname.slice(1);
           for (const candidate of [file, `${file}.html`, 'index.html']) {
-            if (await sendFile(options.appDir, candidate, res, sendOptions)) return undefined;
+            // The renderer's worker script runs under a policy of its own (see scripts/csp.ts).
+            const policy = candidate === LOTTIE_WORKER_FILE ? RENDERER_WORKER_POLICY : undefined;
+            const sent = await sendFile(options.appDir, candidate, res, { ...sendOptions, policy });
+            if (sent) return undefined;
           }
         }
         return sendJson(res, 404, fail('not found', 404));

@@ -44,6 +44,8 @@ export interface SendOptions {
    * browser's cache once confirmed (a preloaded file fetched again by a worker, for one).
    */
   ifNoneMatch?: string | string[];
+  /** A Content-Security-Policy of the file's own (what a worker script runs under). */
+  policy?: string;
 }
 
 /** Sends a file under `root`; resolves false when there is none to send. */
@@ -51,7 +53,7 @@ export async function sendFile(
   root: string,
   urlPath: string,
   res: ServerResponse,
-  { gzip = false, ifNoneMatch }: SendOptions = {},
+  { gzip = false, ifNoneMatch, policy }: SendOptions = {},
 ): Promise<boolean> {
   const file = resolveInside(path.resolve(root), urlPath);
   if (!file) return false;
@@ -72,6 +74,7 @@ export async function sendFile(
     'Access-Control-Allow-Origin': '*',
     ...(gzip ? { Vary: 'Accept-Encoding' } : {}),
     ...(compressed?.isFile() ? { 'Content-Encoding': 'gzip' } : {}),
+    ...(policy ? { 'Content-Security-Policy': policy } : {}),
     ...caching,
   });
   // A file that cannot be read after all ends this answer, not the whole server.

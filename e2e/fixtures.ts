@@ -24,8 +24,8 @@ export const baseUrl = () => {
 
 interface Fixtures {
   /**
-   * A page that records page errors, requests to any host but the local servers, and anything
-   * its Content-Security-Policy refused.
+   * A page that records page errors, its workers' errors and warnings, requests to any host but
+   * the local servers, and anything its Content-Security-Policy refused.
    */
   appPage: Page;
   problems: string[];
@@ -64,6 +64,15 @@ export const test = base.extend<Fixtures, { browserInstance: Browser }>({
     const page = await context.newPage();
     const allowed = new URL(baseUrl()).host;
     page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+    // A worker's own errors and refusals never reach the page's listeners; the renderer's worker
+    // reports them (a WebAssembly file it could not load, say) on its console.
+    page.on('worker', (worker) =>
+      worker.on('console', (message) => {
+        if (['error', 'warning'].includes(message.type())) {
+          problems.push(`worker ${message.type()}: ${message.text()}`);
+        }
+      }),
+    );
     page.on('request', (request) => {
       const url = new URL(request.url());
       if (['data:', 'blob:'].includes(url.protocol)) return;
@@ -71,7 +80,10 @@ export const test = base.extend<Fixtures, { browserInstance: Browser }>({
     });
     await use(page);
     await context.close();
-    expect(problems, 'no page error, policy violation or request to another host').toEqual([]);
+    expect(
+      problems,
+      'no page or worker error, policy violation or request to another host',
+    ).toEqual([]);
   },
 });
 

@@ -1,4 +1,6 @@
 import { baseUrl, expect, test } from './fixtures';
+import { RENDERER_WORKER_POLICY } from '../scripts/csp';
+import { LOTTIE_WORKER_URL } from '../src/platform/lottie/wasm';
 
 /** The policy's directives by name, each with its sources. */
 function directives(policy: string): Map<string, string[]> {
@@ -33,7 +35,7 @@ test('the page carries its Content-Security-Policy before anything it loads, and
   const rules = directives(policy ?? '');
   expect(rules.get('script-src')).toEqual(["'self'", "'wasm-unsafe-eval'"]);
   expect(rules.get('style-src')).toEqual(["'self'", "'unsafe-inline'"]);
-  expect(rules.get('worker-src')).toEqual(["'self'", 'blob:']);
+  expect(rules.get('worker-src')).toEqual(["'self'"]);
   expect(rules.get('object-src')).toEqual(["'none'"]);
   // The stand-in services: API, content and speech on this origin; the dictionary's host.
   expect(rules.get('connect-src')).toEqual([
@@ -65,4 +67,23 @@ test('the page carries its Content-Security-Policy before anything it loads, and
   expect(ran).toBe(false);
   expect(problems).toEqual(['policy violation: script-src-elem inline']);
   problems.length = 0;
+});
+
+test("the sign-in intro's renderer draws under the policy, in a worker started from its own file", async ({
+  appPage,
+}) => {
+  const workers: string[] = [];
+  appPage.on('worker', (worker) => workers.push(worker.url()));
+  await appPage.goto(`${baseUrl()}/Login`);
+  // The still goes once the renderer has drawn a frame over it.
+  await expect(appPage.getByTestId('signin.intro.still')).toHaveCount(0, { timeout: 15_000 });
+  const canvas = appPage.getByTestId('signin.intro').locator('canvas');
+  const clip = (await canvas.boundingBox())!;
+  const drawn = await appPage.screenshot({ clip });
+  const behind = await appPage.screenshot({ clip, style: 'canvas { visibility: hidden }' });
+  expect(drawn.equals(behind), 'the canvas shows a picture of its own').toBe(false);
+
+  expect(workers).toEqual([new URL(LOTTIE_WORKER_URL, baseUrl()).href]);
+  const script = await appPage.request.get(new URL(LOTTIE_WORKER_URL, baseUrl()).href);
+  expect(script.headers()['content-security-policy']).toBe(RENDERER_WORKER_POLICY);
 });

@@ -7,6 +7,7 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
+import { copyLottieFiles } from './copy-lottie-files';
 import { writeContentSecurityPolicy } from './csp';
 import { deferSharedChunk } from './deferSharedChunk';
 import { precompress } from './precompress';
@@ -67,6 +68,8 @@ export async function buildWeb({
   appRoot = ROOT,
 }: BuildWebOptions): Promise<void> {
   const dir = path.resolve(outputDir);
+  // The renderer's files in public/ match the installed renderer, even without a fresh install.
+  copyLottieFiles();
   await expoExport(dir, env, appRoot);
   for (const step of STEPS) {
     try {

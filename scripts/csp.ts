@@ -58,7 +58,8 @@ export function policyOrigins(settings: BuildSettings): PolicyOrigins {
 /**
  * The browser build's Content-Security-Policy. Scripts come from the page's own origin only,
  * never inline or evaluated; the Lottie renderer compiles its WebAssembly ('wasm-unsafe-eval')
- * and may start its worker from a blob: address. react-native-web writes its styles into style
+ * and starts its worker from a script file on the same origin (never from a blob: address, which
+ * would bind the worker to this policy; see RENDERER_WORKER_POLICY). react-native-web writes its styles into style
  * elements at run time, which needs 'unsafe-inline' for styles (and for styles only). Pictures
  * and sounds the app makes itself (recordings, captured posters, inline images) are blob: and
  * data: addresses.
@@ -70,7 +71,7 @@ export function contentSecurityPolicy(settings: BuildSettings): string {
     "default-src 'self'",
     "script-src 'self' 'wasm-unsafe-eval'",
     "style-src 'self' 'unsafe-inline'",
-    "worker-src 'self' blob:",
+    "worker-src 'self'",
     `connect-src ${sources(backend, speech)}`,
     `img-src ${sources(backend, ['data:', 'blob:'])}`,
     `media-src ${sources(backend, dictionary, ['data:', 'blob:'])}`,
@@ -80,6 +81,16 @@ export function contentSecurityPolicy(settings: BuildSettings): string {
     "form-action 'none'",
   ].join('; ');
 }
+
+/**
+ * The policy the Lottie renderer's worker script is served with (a worker started from a file
+ * runs under the policy of its own response, not the page's). Its WebAssembly bindings build
+ * their calls with `new Function`, hence 'unsafe-eval', for that worker only; it fetches nothing
+ * but the WebAssembly file from its own origin, so the renderer's fallback to a CDN copy of that
+ * file is refused.
+ */
+export const RENDERER_WORKER_POLICY =
+  "default-src 'none'; script-src 'self' 'unsafe-eval' 'wasm-unsafe-eval'; connect-src 'self'";
 
 const META = /<meta http-equiv="Content-Security-Policy"[^>]*>/i;
 const CHARSET = /<meta charset="[^"]*"\s*\/?>/i;

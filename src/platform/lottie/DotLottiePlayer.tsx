@@ -1,17 +1,21 @@
+// The wrapper's module build, which imports the renderer from @lottiefiles/dotlottie-web: its
+// browser build carries a private copy of the renderer, whose workers ./worker could not reach.
 import {
   DotLottieWorkerReact,
   setWasmUrl,
   type DotLottieWorker as DotLottie,
-} from '@lottiefiles/dotlottie-react';
+} from '@lottiefiles/dotlottie-react/dist/index.js';
 import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { useLatest } from './lottie.shared';
 import type { LottieAnimation, LottiePlayerHandle, LottiePlayerProps } from './types';
-import { LOTTIE_WASM_URL } from './wasm';
+import { LOTTIE_WASM_URL, LOTTIE_WORKER_URL } from './wasm';
+import { startRendererWorkersFrom } from './worker';
 
 // The renderer draws in a worker (its decoding and drawing never hold up the screen's own work),
-// which runs from a blob: address: it is given the file's full address.
+// started from a file of its own (see ./worker) and given the WebAssembly file's full address.
+startRendererWorkersFrom(LOTTIE_WORKER_URL);
 setWasmUrl(new URL(LOTTIE_WASM_URL, globalThis.location?.href).href);
 
 /** A User Timing mark at the first frame any player draws (read by the start-up benchmark). */
