@@ -5,6 +5,7 @@ import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import { useDeviceInfoStore } from '@/platform/device/deviceInfo';
+import { loadSliders } from '@/screens/motion';
 import { useReadStoryStore } from '@/stores/readStory';
 import { useReadStorySentenceStore } from '@/stores/readStorySentence';
 import { useReadStoryWordStore } from '@/stores/readStoryWord';
@@ -36,6 +37,9 @@ const shown = (testID: string) => screen.queryByTestId(testID) !== null;
 const asked = (path: string) => t.seenAt(path).filter((s) => s.method === 'GET').length;
 const passThrough: Override = (_ctx, real) => real();
 const draw = (element: ReactElement) => render(<PaperProvider>{element}</PaperProvider>);
+
+// The key-word tab's carousel comes in its own chunk: fetched once, before the timed waits.
+beforeAll(() => loadSliders(), 30_000);
 
 beforeEach(async () => {
   useDeviceInfoStore.setState({ type: 'Handset', isTablet: false });
