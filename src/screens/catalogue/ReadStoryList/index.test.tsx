@@ -9,6 +9,7 @@ import { renderRoute } from '@/screens/testing/renderRoute';
 import { EMPTY_ARTICLE, useReadStoryListStore } from '@/stores/readStoryList';
 import { startSignedInServer, until } from '@/stores/testing/signedInServer';
 import * as logger from '@/utils/log';
+import { FRESH_READ_MS } from '@/utils/requestGate';
 
 import { ReadStoryList } from '.';
 import { catalogueData, type CatalogueEntry } from '../../../../devserver/catalogue';
@@ -102,6 +103,37 @@ describe('paging against the stand-in', () => {
     endReached();
     await act(() => until(() => store().page === 3));
     expect(pagesAsked()).toEqual([1, 2, 3]);
+  });
+
+  test('a page that has stalled past the fresh window is asked again at the end, and its late answer dropped', async () => {
+    catalogueOf(25);
+    await openCatalogue();
+    const { released, release } = latch();
+    let stall = true;
+    let lateAnswered = false;
+    server.override(PAGES, async (_ctx, real) => {
+      if (!stall) return real();
+      stall = false;
+      await released;
+      const answer = await real();
+      lateAnswered = true;
+      return answer;
+    });
+    endReached();
+    await act(() => until(() => pagesAsked().length === 2));
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(Date.now() + FRESH_READ_MS);
+    try {
+      endReached();
+      await act(() => until(() => store().page === 2));
+    } finally {
+      clock.mockRestore();
+    }
+    release();
+    await act(() => until(() => lateAnswered));
+    // Time for the client to take the late answer in, which must change nothing.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(pagesAsked()).toEqual([1, 2, 2]);
+    expect(store().list).toHaveLength(20);
   });
 
   test('a page answered after a filter was applied is dropped', async () => {

@@ -18,12 +18,12 @@ const END_REACHED_THRESHOLD = 0.6;
 
 /**
  * The grid's end-reached handler: the next page, with the filters held now, only when there is
- * one and no page request is under way. A list still held from other filters (their page 1
- * failed) is replaced by page 1 of the filters applied.
+ * one. The store's gate sends a page once while it is under way and fresh, and again once it has
+ * stalled, so a stalled page never blocks the next end-reached. A list still held from other
+ * filters (their page 1 failed) is replaced by page 1 of the filters applied.
  */
 export function getNext(): void {
-  const { total, page, loading, level_id, lable_id, actions } = useReadStoryListStore.getState();
-  if (loading) return;
+  const { total, page, level_id, lable_id, actions } = useReadStoryListStore.getState();
   if (!listHeldFor(level_id, lable_id)) {
     void actions.getData({ page_index: 1, level_id, lable_id });
     return;
