@@ -10,13 +10,17 @@ const REFUSED_TAKE_TOTAL = 42;
 
 /**
  * From now on the speech service scores every take `total` (the stand-in's answer with its
- * totals rewritten), and the backend refuses every save to `path` after a while.
+ * totals rewritten), and the backend refuses every save to `path` after a while. The answer
+ * turns the rewriting off: the stand-in's answers then pass unchanged, as `page.unrouteAll`
+ * leaves a socket's route in place.
  */
-async function refuseNextSave(page: Page, path: string, total: number) {
+async function refuseNextSave(page: Page, path: string, total: number): Promise<() => void> {
+  let rewriting = true;
   await page.routeWebSocket(/open-ise/, (ws) => {
     const server = ws.connectToServer();
     ws.onMessage((message) => server.send(message));
     server.onMessage((message) => {
+      if (!rewriting) return ws.send(message);
       const answer = JSON.parse(String(message)) as { data?: { status?: number; data?: string } };
       if (answer.data?.status === 2 && answer.data.data) {
         const xml = Buffer.from(answer.data.data, 'base64').toString('utf8');
@@ -34,6 +38,9 @@ async function refuseNextSave(page: Page, path: string, total: number) {
     await new Promise((resolve) => setTimeout(resolve, 1500));
     return route.fulfill({ json: { err_code: 1, err_msg: '保存失败', data: null } });
   });
+  return () => {
+    rewriting = false;
+  };
 }
 
 /**
@@ -41,7 +48,7 @@ async function refuseNextSave(page: Page, path: string, total: number) {
  * saved, then the earlier score comes back with the toast.
  */
 async function refusedTake(page: Page, path: string, earlier: string, name: string) {
-  await refuseNextSave(page, path, REFUSED_TAKE_TOTAL);
+  const stopRewriting = await refuseNextSave(page, path, REFUSED_TAKE_TOTAL);
   await page.getByTestId('take.record').click();
   await expect(scoreText(page)).toHaveText('录音中...');
   await page.waitForTimeout(1500);
@@ -53,6 +60,7 @@ async function refusedTake(page: Page, path: string, earlier: string, name: stri
   await expect(scoreText(page)).toHaveText(earlier);
   await expect(page.getByTestId('take.saving')).toHaveCount(0);
   await shot(page, `${name}-not-kept`);
+  stopRewriting();
   await page.unrouteAll({ behavior: 'ignoreErrors' });
 }
 
@@ -78,6 +86,7 @@ for (const [name, size] of Object.entries({ phone: PHONE, tablet: TABLET })) {
       await page.getByTestId('hub.tab.1').click();
       await page.getByTestId('sentence.row.0').click();
       const sentence = await recordTake(page, 2);
+      expect(sentence).not.toBe(`${REFUSED_TAKE_TOTAL}分`);
       await expect(page.getByTestId('take.saving')).toHaveCount(0);
       await refusedTake(page, 'sentences', sentence, `takes-${name}-sentence`);
       await page.getByTestId('sentence.back').click();
@@ -87,6 +96,7 @@ for (const [name, size] of Object.entries({ phone: PHONE, tablet: TABLET })) {
       await page.getByTestId('hub.tab.0').click();
       await expect(scoreText(page)).toHaveText('点击开始语音评测');
       const word = await recordTake(page, 1.5);
+      expect(word).not.toBe(`${REFUSED_TAKE_TOTAL}分`);
       await expect(page.getByTestId('take.saving')).toHaveCount(0);
       const star = await page.getByTestId(/^word\.card\.0\.star\./).getAttribute('data-testid');
       await refusedTake(page, 'word', word, `takes-${name}-word`);
