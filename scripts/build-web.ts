@@ -68,8 +68,9 @@ export async function buildWeb({
   appRoot = ROOT,
 }: BuildWebOptions): Promise<void> {
   const dir = path.resolve(outputDir);
-  // The renderer's files in public/ match the installed renderer, even without a fresh install.
-  copyLottieFiles();
+  // The renderer's files in the app's public/ match the installed renderer, even without a fresh
+  // install.
+  copyLottieFiles(appRoot);
   await expoExport(dir, env, appRoot);
   for (const step of STEPS) {
     try {
