@@ -38,9 +38,20 @@ export function standInSettings(origin: string): Record<string, string> {
   };
 }
 
-/** Builds the app for a port and serves it together with the stand-in services there. */
-export async function buildAndServe(port: number, outDir: string): Promise<DevServer> {
+/**
+ * Builds the app at `appRoot` (this repository unless given) for a port and serves it together
+ * with the stand-in services there.
+ */
+export async function buildAndServe(
+  port: number,
+  outDir: string,
+  appRoot?: string,
+): Promise<DevServer> {
   const origin = `http://127.0.0.1:${port}`;
-  await buildWeb({ outputDir: outDir, env: { ...process.env, ...standInSettings(origin) } });
+  await buildWeb({
+    outputDir: outDir,
+    env: { ...process.env, ...standInSettings(origin) },
+    appRoot,
+  });
   return startDevServer({ port, appDir: outDir });
 }

@@ -23,11 +23,9 @@ import path from 'node:path';
 
 import { chromium, type Page } from 'playwright-core';
 
-import { freePort, ROOT, standInSettings } from './app-server';
-import { buildWeb } from './build-web';
+import { buildAndServe, freePort, ROOT } from './app-server';
 import { chromiumPath, fakeMicrophoneArgs, OFFLINE_ARGS } from './chromium';
 import { DEMO_CODE } from '../devserver/routes/signin';
-import { startDevServer } from '../devserver/server';
 
 const TAKE_SECONDS = [3, 10, 30];
 const RUNS = Number(process.argv[2] ?? 3);
@@ -194,12 +192,7 @@ async function main() {
   const port = await freePort();
   const outDir = path.join(ROOT, 'dist', 'bench', APP_ROOT === ROOT ? 'take' : 'take-other');
   console.log(`building ${path.relative(ROOT, APP_ROOT) || 'the app'} for the stand-in…`);
-  await buildWeb({
-    outputDir: outDir,
-    env: { ...process.env, ...standInSettings(`http://127.0.0.1:${port}`) },
-    appRoot: APP_ROOT,
-  });
-  const server = await startDevServer({ port, appDir: outDir });
+  const server = await buildAndServe(port, outDir, APP_ROOT);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: [...OFFLINE_ARGS, ...fakeMicrophoneArgs(SPEECH_WAV)],
