@@ -1,6 +1,7 @@
 import { promises as fs } from 'node:fs';
 import path from 'node:path';
 
+import { TABLET_DIAGONAL_DP } from '../src/platform/device/tabletDiagonal';
 import { LOTTIE_WASM_URL } from '../src/platform/lottie/wasm';
 import { INTRO_STILL_ID, INTRO_STILLS } from '../src/screens/signin/SignInIntro/still';
 
@@ -8,8 +9,6 @@ import { INTRO_STILL_ID, INTRO_STILLS } from '../src/screens/signin/SignInIntro/
 export const SIGN_IN_PAGE = 'Login.html';
 
 const ROOT_ELEMENT = '<div id="root"></div>';
-/** The app's device kinds: a window diagonal of this many px or more is a tablet's. */
-const TABLET_DIAGONAL_PX = 1000;
 
 /**
  * What the sign-in page adds to the app's page, before the app's script has run:
@@ -27,7 +26,7 @@ const HEAD = `<link rel="preload" href="${LOTTIE_WASM_URL}" as="fetch" type="app
         pointer-events: none; }
       #signin-still > div { position: absolute; top: 0; left: 0; width: 100vw; height: 100%;
         background: url("${INTRO_STILLS.Handset.url}") center / cover no-repeat; }
-      @container (min-width: ${TABLET_DIAGONAL_PX}px) {
+      @container (min-width: ${TABLET_DIAGONAL_DP}px) {
         #signin-still > div { background-image: url("${INTRO_STILLS.Tablet.url}"); }
       }
     </style>

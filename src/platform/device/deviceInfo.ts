@@ -3,6 +3,8 @@ import { create } from 'zustand';
 
 import { isReportedTablet } from '@/platform/device';
 
+import { TABLET_DIAGONAL_DP } from './tabletDiagonal';
+
 export type DeviceType = 'Tablet' | 'Handset';
 
 export interface DeviceInfoState {
@@ -10,8 +12,6 @@ export interface DeviceInfoState {
   os: string;
   isTablet: boolean;
 }
-
-const TABLET_DIAGONAL_DP = 1000;
 
 interface DeviceFacts {
   os: string;
