@@ -22,6 +22,15 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
+const nextMillisecond = () => new Promise((resolve) => setTimeout(resolve, 2));
+const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** Every converted take's WAV, by path. */
+async function recordingFiles(): Promise<string[]> {
+  const folder = `${files.cachesDir()}/recordings/practice`;
+  return (await files.list(folder)).map((name) => `${folder}/${name}`).sort();
+}
+
 async function take(record: Record) {
   await record.onStartRecord();
   return record.onStopRecord();
@@ -41,10 +50,6 @@ function heldStopListeners() {
 }
 
 describe('Record takes', () => {
-  it('has no path before its first take', () => {
-    expect(new Record().getRecordPath()).toBe('');
-  });
-
   it('converts each take to a new 16 kHz mono WAV in the recordings folder and keeps the old one', async () => {
     const record = new Record();
     const first = await take(record);
@@ -54,13 +59,11 @@ describe('Record takes', () => {
       first,
       { codec: 'pcm_s16le', sampleRate: 16000, channels: 1 },
     );
-    expect(record.getRecordPath()).toBe(first);
 
     await new Promise((resolve) => setTimeout(resolve, 2));
     const second = await take(record);
     expect(second).toMatch(WAV_NAME);
     expect(second).not.toBe(first);
-    expect(record.getRecordPath()).toBe(second);
     await expect(files.status(first)).resolves.toMatchObject({ exists: true });
   });
 
@@ -73,7 +76,7 @@ describe('Record takes', () => {
       fakeAudio.conversion = conversion;
       await record.onStartRecord();
       await expect(record.onStopRecord()).rejects.toMatchObject({ reason: 'conversion-failed' });
-      expect(record.getRecordPath()).toBe(previous);
+      await expect(files.status(previous)).resolves.toMatchObject({ exists: true });
       // The recorder is free for the next take.
       fakeAudio.conversion = 'ok';
       await expect(take(record)).resolves.toMatch(WAV_NAME);
@@ -86,7 +89,7 @@ describe('Record takes', () => {
     await record.onStartRecord();
     fakeAudio.recorders[0].stop.mockRejectedValueOnce(new Error('stop failed'));
     await expect(record.onStopRecord()).rejects.toMatchObject({ reason: 'stop-failed' });
-    expect(record.getRecordPath()).toBe(previous);
+    await expect(files.status(previous)).resolves.toMatchObject({ exists: true });
   });
 
   it.each<[string, () => Promise<void> | void, 'resolves' | 'not-recording']>([
@@ -189,7 +192,7 @@ describe('Record and stopRecordEvent', () => {
 
     // The stopped take is neither converted nor kept, and the next take starts normally.
     await expect(record.onStopRecord()).rejects.toMatchObject({ reason: 'not-recording' });
-    expect(record.getRecordPath()).toBe(previous);
+    await expect(files.status(previous)).resolves.toMatchObject({ exists: true });
     await expect(take(record)).resolves.toMatch(WAV_NAME);
   });
 
@@ -263,24 +266,41 @@ describe('Record and stopRecordEvent', () => {
     expect(held()).toEqual([]);
   });
 
-  it('releases a take whose stop stalled once it is given up: the next take records, the stalled one keeps nothing', async () => {
-    const record = new Record();
-    const previous = await take(record);
-    let finishStop = (_location: string) => {};
-    await record.onStartRecord();
-    fakeAudio.recorders[0].stop.mockImplementationOnce(
-      () => new Promise<string>((resolve) => (finishStop = resolve)),
-    );
-    const stalled = record.onStopRecord();
-    stalled.catch(() => undefined);
-    await expect(record.onStartRecord()).rejects.toMatchObject({ reason: 'busy' });
+  it.each(['stop', 'conversion'] as const)(
+    'releases a take whose %s stalled once it is given up: the next take records, the stalled one leaves no file',
+    async (stalledStep) => {
+      await files.remove(files.cachesDir());
+      const record = new Record();
+      const previous = await take(record);
+      await nextMillisecond(); // a new file name
+      let finish = () => {};
+      const gate = new Promise<void>((resolve) => (finish = resolve));
+      await record.onStartRecord();
+      const stop = fakeAudio.recorders[0].stop.getMockImplementation()!;
+      if (stalledStep === 'stop') {
+        fakeAudio.recorders[0].stop.mockImplementationOnce(() => gate.then(stop));
+      } else {
+        const transcode = jest.mocked(transcoder.transcode).getMockImplementation()!;
+        jest
+          .mocked(transcoder.transcode)
+          .mockImplementationOnce((...args) => gate.then(() => transcode(...args)));
+      }
+      const stalled = record.onStopRecord();
+      stalled.catch(() => undefined);
+      await settled();
+      await expect(record.onStartRecord()).rejects.toMatchObject({ reason: 'busy' });
 
-    record.cancel();
-    await record.onStartRecord();
-    finishStop('late-take.webm');
-    await expect(stalled).rejects.toMatchObject({ reason: 'not-recording' });
-    expect(record.getRecordPath()).toBe(previous);
-    // The stalled stop's end leaves the new take running.
-    await expect(record.onStopRecord()).resolves.toMatch(WAV_NAME);
-  });
+      record.cancel();
+      await record.onStartRecord();
+      finish();
+      await expect(stalled).rejects.toMatchObject({ reason: 'not-recording' });
+      // Only the previous take's WAV is left; the recorder's own file of the new take runs on.
+      expect(await recordingFiles()).toEqual([previous]);
+      // The stalled stop's end leaves the new take running.
+      const next = await record.onStopRecord();
+      expect(next).toMatch(WAV_NAME);
+      expect(await recordingFiles()).toEqual([previous, next].sort());
+      expect(await files.list(files.cachesDir())).toEqual(['recordings']);
+    },
+  );
 });

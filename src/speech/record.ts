@@ -14,13 +14,12 @@ type TakeState = 'idle' | 'starting' | 'recording' | 'stopping';
 
 /**
  * The recorder of one practice item (or of the talk view): records a take, converts it to a
- * 16 kHz mono 16-bit WAV in the recordings folder of its kind and keeps the path of the last
- * good one. The recorder's own file goes once converted. It serves one take at a time.
+ * 16 kHz mono 16-bit WAV in the recordings folder of its kind and gives its path. The
+ * recorder's own file goes once converted. It serves one take at a time.
  */
 export class Record {
   private readonly recorder: TakeRecorder;
   private state: TakeState = 'idle';
-  private lastPath = '';
   private stopListenerId: string | undefined;
   private interruptedWhileStarting = false;
   /** Counts the takes; a stop that outlived its take (abandoned by `cancel`) keeps nothing. */
@@ -86,10 +85,9 @@ export class Record {
   }
 
   /**
-   * Stops the take and converts it; resolves with the new WAV path, which only then becomes
-   * the last path. Rejects with `RecordError` when no take is recording (for instance because
-   * "stopRecordEvent" ended it), or when stopping or converting fails; the previous take's
-   * path is kept then.
+   * Stops the take and converts it; resolves with the new WAV path. Rejects with `RecordError`
+   * when no take is recording (for instance because "stopRecordEvent" ended it), when stopping
+   * or converting fails, or when `cancel` abandoned the stop; no file of the take is left then.
    */
   async onStopRecord(): Promise<string> {
     // A second tap can come before the recorder has started (a slow start, or the browser's
@@ -104,6 +102,10 @@ export class Record {
       const location = await this.recorder.stop().catch((cause: unknown) => {
         throw new RecordError('stop-failed', cause);
       });
+      if (take !== this.takeNumber) {
+        await removeRawTake(location);
+        throw new RecordError('not-recording');
+      }
       const wavPath = newRecordingPath(this.kind);
       try {
         await transcoder.transcode(location, wavPath, WAV_16K_MONO);
@@ -117,8 +119,11 @@ export class Record {
       } finally {
         await removeRawTake(location);
       }
-      if (take !== this.takeNumber) throw new RecordError('not-recording');
-      this.lastPath = wavPath;
+      if (take !== this.takeNumber) {
+        // Abandoned while converting: its owner may already have emptied the folder.
+        await removeRecording(wavPath);
+        throw new RecordError('not-recording');
+      }
       return wavPath;
     } finally {
       if (take === this.takeNumber) this.state = 'idle';
@@ -128,11 +133,6 @@ export class Record {
   /** A take is starting or recording: one that a stop would end. */
   hasTake(): boolean {
     return this.state === 'starting' || this.state === 'recording';
-  }
-
-  /** The last converted take's WAV path, or "" before the first. */
-  getRecordPath(): string {
-    return this.lastPath;
   }
 
   /**
