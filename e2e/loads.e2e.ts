@@ -1,7 +1,14 @@
 import type { Page, Route } from '@playwright/test';
 
 import { expect, PHONE, TABLET, test } from './fixtures';
-import { homeScreen, openSignedIn, openStoryHub, shot, signInByCode } from './walks';
+import {
+  heldUntilReleased,
+  homeScreen,
+  openSignedIn,
+  openStoryHub,
+  shot,
+  signInByCode,
+} from './walks';
 
 const PAGES = '**/api/app_index_story_vusk/index/article/all';
 const HOT = '**/api/app_index_story_vusk/index/article/hot';
@@ -16,12 +23,11 @@ type Fault = 'hang' | 'fail' | 'none';
  */
 async function fault(page: Page, url: string | ((url: URL) => boolean), method?: 'GET') {
   const state = { now: 'none' as Fault };
-  let releaseAll = () => {};
-  const ended = new Promise<void>((resolve) => (releaseAll = resolve));
+  const hanging = heldUntilReleased();
   await page.route(url, async (route: Route) => {
     if (method && route.request().method() !== method) return route.fallback();
     if (state.now === 'hang') {
-      await ended;
+      await hanging.held;
       return route.abort().catch(() => {});
     }
     if (state.now === 'fail') {
@@ -31,7 +37,7 @@ async function fault(page: Page, url: string | ((url: URL) => boolean), method?:
   });
   return {
     set: (next: Fault) => (state.now = next),
-    end: () => releaseAll(),
+    end: hanging.release,
   };
 }
 

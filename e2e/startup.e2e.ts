@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { baseUrl, expect, PHONE, TABLET, test } from './fixtures';
+import { holdRequests } from './walks';
 
 const STILL = 'signin.intro.still';
 
@@ -36,14 +37,7 @@ for (const [name, viewport] of [
       await bare.close();
 
       // The screen, with the renderer held back: its still stands in the same place, to the pixel.
-      let release = () => {};
-      const held = new Promise<void>((resolve) => {
-        release = resolve;
-      });
-      await appPage.route('**/dotlottie-player.wasm', async (route) => {
-        await held;
-        await route.continue();
-      });
+      const release = await holdRequests(appPage, '**/dotlottie-player.wasm');
       await appPage.goto(`${baseUrl()}/Login`);
       await expect(appPage.getByTestId('screen.Login')).toBeVisible();
       await expect(appPage.getByTestId(STILL)).toHaveCount(1);

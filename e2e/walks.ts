@@ -49,6 +49,23 @@ export async function holdPhone(page: Page, way: 'upright' | 'sideways') {
   if (upright !== (way === 'upright')) await page.setViewportSize({ width: height, height: width });
 }
 
+/** A promise that stays pending until `release` is called: requests held at it wait for that. */
+export function heldUntilReleased(): { held: Promise<void>; release: () => void } {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  return { held, release };
+}
+
+/** Holds every request to `url` until the answer is called, then lets them all go on. */
+export async function holdRequests(page: Page, url: string): Promise<() => void> {
+  const { held, release } = heldUntilReleased();
+  await page.route(url, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
 // ---- Signing in
 
 /** Opens the sign-in screen by its address and waits until the form has slid into place. */

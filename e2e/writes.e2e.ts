@@ -1,21 +1,16 @@
-import type { Page } from '@playwright/test';
-
 import { expect, PHONE, TABLET, test } from './fixtures';
-import { homeScreen, openCentre, openSignedIn, openStoryHub, shot, toast } from './walks';
+import {
+  holdRequests,
+  homeScreen,
+  openCentre,
+  openSignedIn,
+  openStoryHub,
+  shot,
+  toast,
+} from './walks';
 
 const RENAME = '**/api/story_app_user_vusk/user/update/username';
 const UPLOAD = '**/api/story_app_article_vusk/article/spoken/chat/text';
-
-/** Holds every request to `url` until the returned function lets them through. */
-async function holdRequests(page: Page, url: string): Promise<() => void> {
-  let release = () => {};
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(url, async (route) => {
-    await released;
-    await route.continue();
-  });
-  return release;
-}
 
 for (const [name, size] of Object.entries({ phone: PHONE, tablet: TABLET })) {
   test.describe(`writes under way on a ${name}`, () => {
