@@ -182,3 +182,28 @@ test.each([
   );
   await expect(actions.saveWordsInfo({ word: 'sea', score: 70, spell: 0 })).resolves.toBe(kept);
 });
+
+test.each([
+  ['kept', false, [80, 1]],
+  ['refused', true, [-1, 1]],
+])(
+  'a score and a spelling saved close together both reach the backend; a first save %s',
+  async (_c, refuse, held) => {
+    await actions.getData();
+    const hold = latch();
+    t.server.override(WORDS, async (ctx, real) => {
+      if (ctx.body?.score !== 80) return real();
+      await hold.released;
+      return refuse ? fail('保存失败') : real();
+    });
+    const score = actions.saveWordsInfo({ word: 'sea', score: 80, spell: 0 }, 'score');
+    await until(() => t.seenAt(WORDS).some((s) => s.method === 'POST'));
+    // The spelling check read the word before the take's score was kept.
+    const spell = actions.saveWordsInfo({ word: 'sea', score: -1, spell: 1 }, 'spell');
+    hold.release();
+    expect([await score, await spell]).toEqual([!refuse, true]);
+    await actions.getData();
+    const sea = words().list.find((w) => w.word === 'sea')!;
+    expect([sea.score, sea.spell]).toEqual(held);
+  },
+);

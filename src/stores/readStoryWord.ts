@@ -29,6 +29,9 @@ export interface WordItem {
   spell: number;
 }
 
+/** The two results of a word, saved together in one record. */
+type WordField = 'score' | 'spell';
+
 export interface ReadStoryWordFields {
   /** `getData` is under way (the tab shows a spinner for its carousel). */
   loading: boolean;
@@ -63,8 +66,11 @@ export interface ReadStoryWordState extends ReadStoryWordFields {
     getData: (options?: AskOptions) => Promise<void>;
     /** Makes sure the word on screen has its look-up in `wordDetailsMap`. */
     getWordDetails: (options?: AskOptions) => Promise<void>;
-    /** Sends one word's result, not reloaded; true once the backend has kept it. */
-    saveWordsInfo: (result: WordResult) => Promise<boolean>;
+    /**
+     * Sends one word's result, not reloaded; true once the backend has kept it. With `fresh`
+     * only that field is new: the other goes out as the backend last kept it for that word.
+     */
+    saveWordsInfo: (result: WordResult, fresh?: WordField) => Promise<boolean>;
   };
 }
 
@@ -112,6 +118,27 @@ const loadGate = new RequestGate(() => {
 });
 const detailsGate = new RequestGate();
 const saveGate = new RequestGate(undefined, 'write');
+// The backend keeps a word's score and spelling in one record, each save replacing both. So one
+// word's saves go out one after another, and a save that changes one field fills the other from
+// the last one the backend kept: two saves made close together (a take and a spelling check)
+// would otherwise each send the other's old value, the later one undoing the earlier. Keyed by
+// story and word; only kept values are used, so a failed save leaves the other field as it was.
+const wordSaves = new Map<string, Promise<unknown>>();
+let keptResults = new Map<string, WordResult>();
+
+/** Runs `send` once every earlier save of the same key has ended. */
+function afterEarlierSaves<T>(key: string, send: () => Promise<T>): Promise<T> {
+  const done = (wordSaves.get(key) ?? Promise.resolve()).then(send);
+  const ended = done.then(
+    () => undefined,
+    () => undefined,
+  );
+  wordSaves.set(key, ended);
+  void ended.then(() => {
+    if (wordSaves.get(key) === ended) wordSaves.delete(key);
+  });
+  return done;
+}
 // The vocabulary tab opened while no story was open (the next one still loading): its words are
 // loaded as soon as that story's id arrives.
 let openWhenStoryArrives = false;
@@ -224,12 +251,21 @@ export const useReadStoryWordStore = create<ReadStoryWordState>()((set, get) => 
       );
     },
 
-    saveWordsInfo: async (result) => {
-      const kept = await saveGate.run(JSON.stringify(result), () =>
-        accepted(() => saveWordsInfo(result)),
+    saveWordsInfo: async (result, fresh) => {
+      const key = `${openArticleId()}:${result.word}`;
+      const kept = keptResults;
+      const answer = await saveGate.run(JSON.stringify([key, result, fresh]), () =>
+        afterEarlierSaves(key, async () => {
+          const held = fresh && kept.get(key);
+          const other = fresh === 'score' ? 'spell' : 'score';
+          const sent: WordResult = held ? { ...result, [other]: held[other] } : result;
+          const done = await accepted(() => saveWordsInfo(sent));
+          if (done === true) kept.set(key, sent);
+          return done;
+        }),
       );
-      if (kept !== true) log('story:', 'word save not kept');
-      return kept === true;
+      if (answer !== true) log('story:', 'word save not kept');
+      return answer === true;
     },
   },
 }));
@@ -251,6 +287,7 @@ onStoryChange(() => {
 
 registerUserDataReset(() => {
   openWhenStoryArrives = false;
+  keptResults = new Map();
   loadGate.invalidate();
   detailsGate.invalidate();
   useReadStoryWordStore.setState(startFields());

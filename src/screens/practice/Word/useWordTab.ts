@@ -28,11 +28,12 @@ const currentItemOf = (word: string) => wordStore().list.find((item) => item.wor
 
 /**
  * A take's result goes out with the word's spelling as the store holds it when the score lands
- * (a spelling check may have been made meanwhile).
+ * (a spelling check may have been made meanwhile); the store sends the spelling of a later kept
+ * check instead, when one is still under way.
  */
 function saveScore(result: { word: string; score: number; spell: number }) {
   const spell = currentItemOf(result.word)?.spell ?? result.spell;
-  return wordStore().actions.saveWordsInfo({ ...result, spell: spell === 1 ? 1 : 0 });
+  return wordStore().actions.saveWordsInfo({ ...result, spell: spell === 1 ? 1 : 0 }, 'score');
 }
 
 const makePlug = () =>
@@ -157,7 +158,7 @@ export function useWordTab() {
     const spell = right ? 1 : 0;
     const result: WordResult = { word: item.word, score: Math.trunc(item.score), spell };
     void wordStore()
-      .actions.saveWordsInfo(result)
+      .actions.saveWordsInfo(result, 'spell')
       .then((kept) => {
         if (kept) writeWord(item.word, { spell });
         else showToast(TAKE_TOASTS.notKept);
