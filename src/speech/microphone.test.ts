@@ -1,6 +1,7 @@
 // First: the platform's audio modules are swapped for fakes before anything below loads.
 import './testing/fakeAudioModules';
 
+import { files } from '@/platform/files';
 import { EventRegister, PAUSE_AUDIO_EVENT, STOP_RECORD_EVENT } from '@/utils/eventRegister';
 
 import { Ise, IseError } from './ise';
@@ -32,6 +33,14 @@ beforeEach(() => {
 });
 
 afterEach(() => jest.restoreAllMocks());
+
+/** Resolves once `done` holds, looking again after each turn of the event loop. */
+async function waitFor(done: () => boolean | Promise<boolean>) {
+  for (let turn = 0; turn < 50 && !(await done()); turn += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
+  expect(await done()).toBe(true);
+}
 
 describe('Microphone', () => {
   it('stops every player before its recorder is asked for anything', async () => {
@@ -127,6 +136,33 @@ describe('Microphone', () => {
     await expect(ended).rejects.toMatchObject({ reason: 'not-recording' });
     expect(ise.sendFile).not.toHaveBeenCalled();
     await microphone.startRecord(); // the item can record again
+  });
+
+  it('drops a score that comes after the take was given up, keeping the earlier scored take', async () => {
+    const microphone = new Microphone({ contentType: 'word', content: 'cat' });
+    await microphone.startRecord();
+    await microphone.endRecord();
+    const scored = microphone.getAudioPath();
+    let answer = () => {};
+    IseMock.mockImplementation(() => ({
+      sendFile: jest.fn(() => new Promise((resolve) => (answer = () => resolve(SCORE)))),
+      cancel: jest.fn(),
+    }));
+    await new Promise((resolve) => setTimeout(resolve, 2)); // a new file name
+    await microphone.startRecord();
+    const ended = microphone.endRecord();
+    ended.catch(() => undefined);
+    const ise = IseMock.mock.results[1].value;
+    await waitFor(() => ise.sendFile.mock.calls.length > 0);
+    const late = ise.sendFile.mock.calls[0][0] as string;
+
+    microphone.cancelRecord();
+    expect(ise.cancel).toHaveBeenCalled();
+    answer();
+    await expect(ended).rejects.toMatchObject({ reason: 'closed' });
+    expect(microphone.getAudioPath()).toBe(scored);
+    await waitFor(async () => !(await files.status(late)).exists);
+    await expect(files.status(scored)).resolves.toMatchObject({ exists: true });
   });
 
   it('gives the evaluation up when the recorder cannot stop', async () => {

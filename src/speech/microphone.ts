@@ -2,7 +2,7 @@ import { EventRegister, PAUSE_AUDIO_EVENT } from '@/utils/eventRegister';
 import { log } from '@/utils/log';
 
 import { Device } from './device';
-import { Ise, type ContentType, type ScoreInfoFor } from './ise';
+import { Ise, IseError, type ContentType, type ScoreInfoFor } from './ise';
 import { Record } from './record';
 import { removeRecording } from './recordings';
 
@@ -22,7 +22,7 @@ export class Microphone<T extends ContentType = ContentType> {
   readonly content: string;
   private readonly record = new Record('practice');
   private keptPath = '';
-  /** The evaluation opened for the take being stopped, until the take is handed to it. */
+  /** The evaluation of the take being stopped or scored, until its score or failure. */
   private evaluation: Ise | undefined;
 
   /** Made from the item record, or from its content type and text. */
@@ -61,9 +61,8 @@ export class Microphone<T extends ContentType = ContentType> {
       path = await this.record.onStopRecord();
     } catch (error) {
       ise?.cancel();
-      throw error;
-    } finally {
       if (this.evaluation === ise) this.evaluation = undefined;
+      throw error;
     }
     let score: ScoreInfoFor<T>;
     try {
@@ -72,10 +71,14 @@ export class Microphone<T extends ContentType = ContentType> {
         contentType: this.contentType,
         content: this.content,
       });
+      // Given up (`cancelRecord`) as the score arrived: the take was never shown.
+      if (this.evaluation !== ise) throw new IseError('closed');
     } catch (error) {
       // A take that was not scored is never played back: the earlier one stays the item's.
       void removeRecording(path);
       throw error;
+    } finally {
+      if (this.evaluation === ise) this.evaluation = undefined;
     }
     const replaced = this.keptPath;
     this.keptPath = path;
@@ -87,8 +90,8 @@ export class Microphone<T extends ContentType = ContentType> {
 
   /**
    * Drops a take (its screen is closing, or its end stalled past its limit): a recording stops,
-   * a stop or conversion still under way is abandoned, an evaluation not yet sent is given up,
-   * nothing is kept, and the item can record again.
+   * a stop or conversion still under way is abandoned, an evaluation under way is given up (its
+   * take's file goes), nothing is kept, and the item can record again.
    */
   cancelRecord(): void {
     this.record.cancel();

@@ -111,11 +111,12 @@ export class Ise {
   }
 
   /**
-   * Gives the evaluation up before its take was handed over (the take could not be kept, or its
-   * screen went away): the socket closes, and nothing is sent.
+   * Gives the evaluation up (the take could not be kept, its limit passed, or its screen went
+   * away): the socket closes, nothing more is sent, and `sendFile` rejects with "closed". Does
+   * nothing once there is a score.
    */
   cancel(): void {
-    if (!this.started) this.fail(new IseError('closed'));
+    this.fail(new IseError('closed'));
   }
 
   private handleOpen(): void {

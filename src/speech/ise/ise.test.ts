@@ -91,6 +91,25 @@ describe('Ise answers', () => {
     expect(sockets[0].sent).toEqual([]);
   });
 
+  it('given up while its take is being sent or scored: it fails as closed, closes the socket and sends no more', async () => {
+    const ise = new Ise();
+    const result = ise.sendFile(PATH, { contentType: 'sentence', content: 'Big cat' });
+    result.catch(() => undefined);
+    await jest.advanceTimersByTimeAsync(0);
+    const socket = sockets[0];
+    socket.open();
+    await jest.advanceTimersByTimeAsync(200);
+    const sent = socket.sent.length;
+    expect(sent).toBeGreaterThan(0);
+    ise.cancel();
+    await expect(result).rejects.toMatchObject({ reason: 'closed' });
+    socket.answer(finalAnswer(SENTENCE_XML));
+    await jest.advanceTimersByTimeAsync(1000);
+    await expect(result).rejects.toMatchObject({ reason: 'closed' });
+    expect(socket.closedByClient).toBe(true);
+    expect(socket.sent).toHaveLength(sent);
+  });
+
   it('keeps the score when the socket closes or errs after the answer', async () => {
     const { result, socket } = await sentAll();
     socket.answer(finalAnswer(SENTENCE_XML));
