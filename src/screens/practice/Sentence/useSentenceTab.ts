@@ -7,7 +7,6 @@ import { useReadStorySentenceStore, type SentenceItem } from '@/stores/readStory
 import { showToast } from '@/stores/toast';
 import { useUtilAudioSoundStore } from '@/stores/utilAudioSound';
 import { EventRegister, PAUSE_AUDIO_EVENT } from '@/utils/eventRegister';
-import type { LoadStatus } from '@/utils/requestGate';
 
 import { recordPlug, TAKE_TOASTS, useTakeCycle } from '../takeCycle';
 import { clampedIndex } from './rules';
@@ -94,10 +93,8 @@ export function useSentenceTab(back: () => void) {
   return {
     list,
     currentIndex,
-    /** The list view's spinner. */
-    listBusy: busy,
     /** Where the list's load stands, as the list view shows it. */
-    listStatus: (busy ? 'loading' : loadStatus) as LoadStatus,
+    listStatus: busy ? 'loading' : loadStatus,
     retry: () => void sentenceStore().actions.getData({ again: true }),
     /** The detail view shows its sentence (else a spinner). */
     shown,
