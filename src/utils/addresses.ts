@@ -74,7 +74,7 @@ export function allowedInRelease(address: string, release: boolean): boolean {
   const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(address)?.[1].toLowerCase() ?? '';
   if (!PLAIN_SCHEMES.has(scheme)) return true;
   const parsed = parseAddress(address);
-  return parsed !== null && LOCAL_HOSTS.has(parsed.host);
+  return parsed !== null && isLocalHost(parsed.host);
 }
 
 // A plain file or folder name: no "." or "..", no separators, nothing encoded.
