@@ -71,10 +71,7 @@ export function DotLottiePlayer({
 
   const readyRef = useLatest(onReady);
   const announced = useRef<DotLottie | null>(null);
-  const firstFrameRef = useRef(onFirstFrame);
-  useEffect(() => {
-    firstFrameRef.current = onFirstFrame;
-  });
+  const firstFrameRef = useLatest(onFirstFrame);
 
   useEffect(() => {
     if (!player) return undefined;
@@ -88,7 +85,7 @@ export function DotLottiePlayer({
       player.removeEventListener('render', onRender);
       cancelAnimationFrame(frame);
     };
-  }, [player]);
+  }, [player, firstFrameRef]);
 
   useEffect(() => {
     if (!player) return undefined;
