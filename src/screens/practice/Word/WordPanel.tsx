@@ -128,13 +128,7 @@ export function WordPanel({
               sizes={sizes}
             />
             <View style={s.scoreSlot}>
-              <ScoreArea
-                status={take.status}
-                total={take.total}
-                hint={take.hint}
-                saving={take.saving}
-                sizes={sizes}
-              />
+              <ScoreArea take={take} sizes={sizes} />
             </View>
           </View>
         </View>

@@ -65,13 +65,7 @@ export function TakeBar({
           minWidth: pxToDpWidthLs(560),
         }}
       >
-        <ScoreArea
-          status={take.status}
-          total={take.total}
-          hint={take.hint}
-          saving={take.saving}
-          sizes={sizes}
-        />
+        <ScoreArea take={take} sizes={sizes} />
       </View>
     </View>
   );

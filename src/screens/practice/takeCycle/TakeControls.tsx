@@ -16,6 +16,7 @@ import {
 } from './animations';
 import { totalColor } from './scoreText';
 import type { TakeSizes } from './sizes';
+import type { TakeCycleState } from './useTakeCycle';
 
 const OWN_TAKE_PICTURE = require('@/assets/images/sentence/play-btn.png');
 const RECORD_PICTURE = require('@/assets/images/sentence/record-btn.png');
@@ -63,17 +64,11 @@ export function RecordButton({
  * score's save is under way, a light "保存中…" beside it (the score is not kept yet).
  */
 export function ScoreArea({
-  status,
-  total,
-  hint,
+  take: { status, total, hint, saving },
   sizes,
-  saving = false,
 }: {
-  status: RecordingStatus;
-  total: number;
-  hint: string;
+  take: Pick<TakeCycleState<unknown>, 'status' | 'total' | 'hint' | 'saving'>;
   sizes: TakeSizes;
-  saving?: boolean;
 }) {
   if (status === RecordingStatus.finish) {
     const side = pxToDpWidthLs(sizes.scoring);
