@@ -1,23 +1,23 @@
 import { expect, PHONE, TABLET, test } from './fixtures';
 import {
-  answer,
   layoutFaults,
   seen,
   settle,
-  SPOKEN_SESSION,
-  startTalk,
-  TALK_TURNS,
   tap,
   type Device,
   type Screen,
   type Walk,
 } from './layoutProbe';
 import {
+  answer,
   homeScreen,
   openCentre,
   openSignedIn,
   openStoryHub,
   signInByPassword,
+  SPOKEN_SESSION,
+  startTalk,
+  TALK_TURNS,
   toast,
 } from './walks';
 
@@ -277,7 +277,7 @@ const WALKS: Record<string, Walk> = {
           await tap(page, 'hub.tab.3');
           await tap(page, 'hub.talk.confirm');
           // Two past talks, the second made without the screen, then the list drawn afresh.
-          const story = await startTalk(page);
+          const { storyId: story } = await startTalk(page);
           await page.request.post(`${new URL(page.url()).origin}${SPOKEN_SESSION}`, {
             headers: { token: talkToken },
             data: { article_id: story },
@@ -328,7 +328,7 @@ const WALKS: Record<string, Walk> = {
       {
         name: 'talk-report',
         reach: async (page) => {
-          for (let turn = 2; turn <= TALK_TURNS; turn += 1) await answer(page, turn);
+          for (let turn = 2; turn <= TALK_TURNS; turn += 1) await answer(page, turn, 1);
           await tap(page, 'talk.back');
           await expect(page.getByTestId('finish.score')).toHaveText(/\d+%准确度/);
           await settle(page);

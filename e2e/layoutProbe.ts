@@ -45,29 +45,6 @@ export const tap = (page: Page, id: string) => page.getByTestId(id).click();
 export const settle = (page: Page, ms = 600) => page.waitForTimeout(ms);
 export const seen = (page: Page, id: string) => expect(page.getByTestId(id).first()).toBeVisible();
 
-export const SPOKEN_SESSION = '/api/story_app_article_vusk/article/spoken/session';
-export const TALK_TURNS = 5;
-
-/** Starts a talk from the talk list and gives its request's story id. */
-export async function startTalk(page: Page): Promise<unknown> {
-  const created = page.waitForRequest(
-    (r) => r.url().endsWith(SPOKEN_SESSION) && r.method() === 'POST',
-  );
-  await tap(page, 'talk.start');
-  await expect(page.getByTestId('talk.msg.0')).toBeVisible();
-  return (await created).postDataJSON().article_id;
-}
-
-/** One spoken answer from the fake microphone, up to the tutor's reply. */
-export async function answer(page: Page, turn: number) {
-  const record = page.getByTestId('talk.record');
-  await expect(record).toBeEnabled({ timeout: 20_000 });
-  await record.click();
-  await page.waitForTimeout(1000);
-  await record.click();
-  await expect(page.getByTestId(`talk.msg.${2 * turn}`)).toHaveText(/\w/, { timeout: 20_000 });
-}
-
 // ---- Measuring
 
 /**

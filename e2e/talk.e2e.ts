@@ -1,43 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { expect, PHONE, TABLET, test } from './fixtures';
-import { openSignedIn, openStoryHub, shot } from './walks';
-
-const SPOKEN = '/api/story_app_article_vusk/article/spoken';
-
-/** A new account (no past talks): home → a hot story's cover → "开始阅读" → "AI对话" → "确认". */
-async function openTalkTab(page: Page) {
-  await openSignedIn(page);
-  await openStoryHub(page);
-  await page.getByTestId('hub.tab.3').click();
-  await page.getByTestId('hub.talk.confirm').click();
-  await expect(page.getByTestId('talk.start')).toBeVisible();
-}
+import { answer, openTalkTab, shot, startTalk } from './walks';
 
 const record = (page: Page) => page.getByTestId('talk.record');
-
-/** One spoken answer from the fake microphone, up to the tutor's reply. */
-async function answer(page: Page, turn: number, seconds = 2) {
-  await expect(record(page)).toBeEnabled({ timeout: 20_000 });
-  await record(page).click();
-  await page.waitForTimeout(seconds * 1000);
-  await record(page).click();
-  // The reply (position 2·turn) has text; its typing-dots placeholder has none.
-  await expect(page.getByTestId(`talk.msg.${2 * turn}`)).toHaveText(/\w/, { timeout: 20_000 });
-  await expect(page.getByTestId('talk.progress')).toHaveText(String(turn));
-}
-
-/** Starts a talk and gives its session id. */
-async function startTalk(page: Page): Promise<number> {
-  const created = page.waitForResponse(
-    (r) => r.url().endsWith(`${SPOKEN}/session`) && r.request().method() === 'POST',
-  );
-  await page.getByTestId('talk.start').click();
-  const { data } = await (await created).json();
-  await expect(page.getByTestId('talk.msg.0')).toBeVisible();
-  await expect(page.getByTestId('talk.progress')).toHaveText('0');
-  return data.session_id as number;
-}
 
 async function reportScores(page: Page): Promise<string> {
   await page.getByTestId('talk.back').click();
@@ -59,7 +25,7 @@ for (const [name, size] of Object.entries({ phone: PHONE, tablet: TABLET })) {
       await expect(page.getByTestId('talk.empty')).toBeVisible();
       await shot(page, `talk-tab-${name}`);
 
-      const first = await startTalk(page);
+      const { sessionId: first } = await startTalk(page);
       await shot(page, `talk-view-${name}`);
 
       await record(page).click();
@@ -98,7 +64,7 @@ for (const [name, size] of Object.entries({ phone: PHONE, tablet: TABLET })) {
       await expect(page.getByTestId('talk.start')).toBeVisible();
 
       // Another talk, answered with shorter takes: its report is its own.
-      const second = await startTalk(page);
+      const { sessionId: second } = await startTalk(page);
       expect(second).not.toBe(first);
       for (let turn = 1; turn <= 5; turn += 1) await answer(page, turn, 1);
       const secondScores = await reportScores(page);

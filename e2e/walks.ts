@@ -260,3 +260,46 @@ export async function recordTake(
   await expect(scoreText(page)).toHaveText(/^\d+分$/, { timeout: 20_000 });
   return (await scoreText(page).textContent()) ?? '';
 }
+
+// ---- The AI talk
+
+export const SPOKEN_SESSION = '/api/story_app_article_vusk/article/spoken/session';
+/** The answers a talk takes before it is finished. */
+export const TALK_TURNS = 5;
+
+/** A new account (no past talks): home → a hot story's cover → "开始阅读" → "AI对话" → "确认". */
+export async function openTalkTab(page: Page) {
+  await openSignedIn(page);
+  await openStoryHub(page);
+  await page.getByTestId('hub.tab.3').click();
+  await page.getByTestId('hub.talk.confirm').click();
+  await expect(page.getByTestId('talk.start')).toBeVisible();
+}
+
+/** Starts a talk from the talk list; gives its session's id and the story id it was asked for. */
+export async function startTalk(page: Page): Promise<{ sessionId: number; storyId: unknown }> {
+  const created = page.waitForResponse(
+    (r) => r.url().endsWith(SPOKEN_SESSION) && r.request().method() === 'POST',
+  );
+  await page.getByTestId('talk.start').click();
+  const response = await created;
+  const { data } = (await response.json()) as { data: { session_id: number } };
+  await expect(page.getByTestId('talk.msg.0')).toBeVisible();
+  await expect(page.getByTestId('talk.progress')).toHaveText('0');
+  return {
+    sessionId: data.session_id,
+    storyId: (response.request().postDataJSON() as { article_id: unknown }).article_id,
+  };
+}
+
+/** One spoken answer of `seconds` from the fake microphone, up to the tutor's reply. */
+export async function answer(page: Page, turn: number, seconds = 2) {
+  const record = page.getByTestId('talk.record');
+  await expect(record).toBeEnabled({ timeout: 20_000 });
+  await record.click();
+  await page.waitForTimeout(seconds * 1000);
+  await record.click();
+  // The reply (position 2·turn) has text; its typing-dots placeholder has none.
+  await expect(page.getByTestId(`talk.msg.${2 * turn}`)).toHaveText(/\w/, { timeout: 20_000 });
+  await expect(page.getByTestId('talk.progress')).toHaveText(String(turn));
+}

@@ -4,8 +4,9 @@ import {
   homeScreen,
   openCentre,
   openSignedIn,
-  openStoryHub,
+  openTalkTab,
   shot,
+  startTalk,
   toast,
 } from './walks';
 
@@ -50,12 +51,8 @@ for (const [name, size] of Object.entries({ phone: PHONE, tablet: TABLET })) {
     test('a talk the service reports finished (411) completes: no record control, and the report', async ({
       appPage: page,
     }) => {
-      await openSignedIn(page);
-      await openStoryHub(page);
-      await page.getByTestId('hub.tab.3').click();
-      await page.getByTestId('hub.talk.confirm').click();
-      await page.getByTestId('talk.start').click();
-      await expect(page.getByTestId('talk.msg.0')).toBeVisible();
+      await openTalkTab(page);
+      await startTalk(page);
 
       await page.route(UPLOAD, (route) =>
         route.fulfill({ json: { err_code: 411, err_msg: '本次对话已结束', data: null } }),
