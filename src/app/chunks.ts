@@ -10,19 +10,14 @@ export interface ChunkLoader {
    * Runs `start`, which begins `import()`s, so that the chunks they ask for are only fetched
    * into the browser's cache, not evaluated: those imports end with `FetchedOnly`, and a later
    * import of the same code evaluates it from the cache. For prefetches, which must never keep
-   * the thread busy. Where all code is in the bundle, `start` simply runs.
+   * the thread busy. Where all code is in the bundle, `start` simply runs. Gives what `start`
+   * gives, and lets what it throws through: the prefetch's caller decides what a failure means.
    */
-  fetchOnly(start: () => unknown): void;
+  fetchOnly<T>(start: () => T): T;
 }
 
 // Native bundles hold all of the app's code: there is nothing to defer or to fetch ahead.
 export const chunkLoader = {
   install: () => false,
-  fetchOnly: (start) => {
-    try {
-      void Promise.resolve(start()).catch(() => {});
-    } catch {
-      // A prefetch that fails is fetched again on first use.
-    }
-  },
+  fetchOnly: (start) => start(),
 } satisfies ChunkLoader;

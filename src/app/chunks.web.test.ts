@@ -87,7 +87,8 @@ describe('installChunkLoader', () => {
         ended = error;
       }),
     );
-    fetchOnly(() => loadBundle('/home.js'));
+    const again = fetchOnly(() => loadBundle('/home.js'));
+    await expect(again).rejects.toBeInstanceOf(FetchedOnly);
     expect(fetched).toEqual([]);
     expect(links.map(({ rel, as, href }) => `${rel} ${as} ${href}`).sort()).toEqual([
       'prefetch script /home.js',
@@ -104,13 +105,13 @@ describe('installChunkLoader', () => {
     await expect(importing).resolves.toBeUndefined();
   });
 
-  it('fetchOnly survives a start that throws, and leaves the loader as it was', () => {
+  it('fetchOnly hands on a start that throws, and leaves the loader as it was', () => {
     const { loadBundle, fetched } = setUp();
     expect(() =>
       fetchOnly(() => {
         throw new Error('broken');
       }),
-    ).not.toThrow();
+    ).toThrow('broken');
     void loadBundle('/other.js');
     expect(fetched).toEqual(['/other.js']);
   });

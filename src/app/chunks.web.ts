@@ -63,12 +63,10 @@ export function installChunkLoader(
 }
 
 /** See `ChunkLoader.fetchOnly`; the imports that `start` begins call the loader at once. */
-export function fetchOnly(start: () => unknown): void {
+export function fetchOnly<T>(start: () => T): T {
   fetchingOnly = true;
   try {
-    void Promise.resolve(start()).catch(() => {});
-  } catch {
-    // A prefetch that fails is fetched again on first use.
+    return start();
   } finally {
     fetchingOnly = false;
   }
