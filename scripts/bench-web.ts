@@ -1,11 +1,11 @@
 /**
  * `npm run bench:web`: the browser build's start-up beside a blank Expo app of the same versions
- * (bench/blank/), both built with `expo export --platform web` and served locally, loaded in
- * Chromium in interleaved rounds at normal speed and with the CPU slowed 4×. Prints per route the
- * script fetched before the route was interactive (raw and gzip), first contentful paint, the
- * interactive time (the route's main element on screen and still; for the sign-in screen also
- * the intro's first painted frame) and the heap after load, each as the median of the rounds
- * with its ratio to the blank app. A benchmark, not a test: it prints, it does not fail.
+ * (bench/blank/), both built with `buildWeb` (as `npm run build:web` builds) and served locally,
+ * loaded in Chromium in interleaved rounds at normal speed and with the CPU slowed 4×. Prints per
+ * route the script fetched before the route was interactive (raw and gzip), first contentful paint,
+ * the interactive time (the route's main element on screen and still; for the sign-in screen also
+ * the intro's first painted frame) and the heap after load, each as the median of the rounds with
+ * its ratio to the blank app. A benchmark, not a test: it prints, it does not fail.
  *
  * Settings (environment): BENCH_ROUNDS (7), BENCH_APP_ROOT (another checkout of the app to
  * measure, e.g. an earlier commit; it may lack node_modules), BENCH_SKIP_BUILD=1 (reuse the
