@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
 
 /** A busy flag: taken once, until released. */
-export class OncePerVisit {
+class OncePerVisit {
   private busy = false;
 
   /** True the first time; false until `release`. */

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import listen22 from '@/animations/listen22.json';
 import { LoadState } from '@/components/LoadState';
-import { OncePerVisit } from '@/components/useOpenOnce';
+import { useOpenOnce } from '@/components/useOpenOnce';
 import { useDeviceInfoStore } from '@/platform/device/deviceInfo';
 import { LottiePlayer, type LottieAnimation } from '@/platform/lottie';
 import { useSliders } from '@/screens/motion';
@@ -56,7 +56,7 @@ export function AiTalk({ back }: AiTalkProps) {
   const creating = useRef(false);
   const mounted = useRef(true);
   // A past talk opens in the tab's place: one per burst of taps, until the list shows again.
-  const [pastTalk] = useState(() => new OncePerVisit());
+  const pastTalk = useOpenOnce();
 
   useEffect(() => {
     mounted.current = true;
@@ -82,14 +82,16 @@ export function AiTalk({ back }: AiTalkProps) {
   };
 
   const clickRecord = (item: TalkSessionRecord) => {
-    if (creating.current || !pastTalk.take()) return;
-    const { setCurrentSessionId, setIsFirst, setComplete } = talk().mutations;
-    setCurrentSessionId(item.id);
-    setShowDetail(true);
-    setIsFirst(false);
-    const finished = item.status === 1;
-    setComplete(finished);
-    setReopenedUnfinished(!finished);
+    if (creating.current) return;
+    pastTalk.open(() => {
+      const { setCurrentSessionId, setIsFirst, setComplete } = talk().mutations;
+      setCurrentSessionId(item.id);
+      setShowDetail(true);
+      setIsFirst(false);
+      const finished = item.status === 1;
+      setComplete(finished);
+      setReopenedUnfinished(!finished);
+    });
   };
 
   const closeDetail = () => {
