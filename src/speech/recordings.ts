@@ -41,11 +41,7 @@ async function removeQuietly(path: string): Promise<void> {
 
 /** Deletes `path` when `ours` says it is one of the app's recordings; never rejects. */
 async function removeIfOurs(path: string, ours: (path: string) => boolean): Promise<void> {
-  try {
-    if (ours(path)) await files.remove(path);
-  } catch (error) {
-    log('not removed', errorText(error));
-  }
+  if (ours(path)) return removeQuietly(path);
 }
 
 const isRawTake = (path: string) => {
@@ -78,13 +74,9 @@ async function removeMatching(folder: string, name: RegExp): Promise<void> {
  * signed out or deleted the account. Never rejects.
  */
 export async function removeAllRecordings(): Promise<void> {
-  try {
-    await Promise.all([
-      removeQuietly(recordingsDir()),
-      removeMatching(files.cachesDir(), RAW_TAKE),
-      removeMatching(files.documentsDir(), EARLIER_WAV),
-    ]);
-  } catch (error) {
-    log('not all removed', errorText(error));
-  }
+  await Promise.all([
+    removeQuietly(recordingsDir()),
+    removeMatching(files.cachesDir(), RAW_TAKE),
+    removeMatching(files.documentsDir(), EARLIER_WAV),
+  ]);
 }
