@@ -94,8 +94,8 @@ export function BookRecordPanel({ isPhone, navigation, removeNow }: BookRecordPa
         )}
         ListEmptyComponent={failedView}
         ListFooterComponent={
-          list.length > 0 && (more || failed) ? (
-            <ListEndRetry id="records" failed={failed} onRetry={retry} />
+          list.length > 0 ? (
+            <ListEndRetry id="records" more={more} failed={failed} onRetry={retry} />
           ) : null
         }
         onEndReached={onEndReached}

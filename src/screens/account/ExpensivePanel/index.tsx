@@ -101,7 +101,7 @@ export function ExpensivePanel({ isPhone, os }: ExpensivePanelProps) {
                 style={[styles.shadow, { height: pxToDpWidth(isPhone ? 87 : 144) }]}
                 resizeMode="stretch"
               />
-              {more || failed ? <ListEndRetry id="points" failed={failed} onRetry={retry} /> : null}
+              <ListEndRetry id="points" more={more} failed={failed} onRetry={retry} />
             </>
           ) : null
         }

@@ -111,9 +111,7 @@ export function StoryListPanel({ isPhone }: StoryListPanelProps) {
         renderItem={({ item }) => <StoryCard story={item} styles={styles} onOpen={toArticle} />}
         onEndReached={getNext}
         ListFooterComponent={
-          more || nextFailed ? (
-            <ListEndRetry id="catalogue" failed={nextFailed} onRetry={retryPage} />
-          ) : null
+          <ListEndRetry id="catalogue" more={more} failed={nextFailed} onRetry={retryPage} />
         }
         onEndReachedThreshold={END_REACHED_THRESHOLD}
         initialNumToRender={6}
