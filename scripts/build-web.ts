@@ -5,6 +5,7 @@
  * benchmarks build through `buildWeb` too, so what they measure is what gets hosted.
  */
 import { spawn } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { copyLottieFiles } from './copy-lottie-files';
@@ -14,6 +15,7 @@ import { precompress } from './precompress';
 import { writeSignInPage } from './signInPage';
 
 export const ROOT = path.resolve(__dirname, '..');
+const LOTTIE_RENDERER = '@lottiefiles/dotlottie-web';
 
 export interface BuildWebOptions {
   outputDir: string;
@@ -61,6 +63,14 @@ function expoExport(outputDir: string, env: NodeJS.ProcessEnv, appRoot: string):
   });
 }
 
+/** Whether the app at `appRoot` depends on the Lottie renderer, whose files it then serves. */
+function usesLottieRenderer(appRoot: string): boolean {
+  const manifest = JSON.parse(readFileSync(path.join(appRoot, 'package.json'), 'utf8')) as {
+    dependencies?: Record<string, string>;
+  };
+  return LOTTIE_RENDERER in (manifest.dependencies ?? {});
+}
+
 /** Exports the browser build into `outputDir` and runs the steps that make it deployable. */
 export async function buildWeb({
   outputDir,
@@ -69,8 +79,8 @@ export async function buildWeb({
 }: BuildWebOptions): Promise<void> {
   const dir = path.resolve(outputDir);
   // The renderer's files in the app's public/ match the installed renderer, even without a fresh
-  // install.
-  copyLottieFiles(appRoot);
+  // install. An app without the renderer (the benchmark's blank app) gets none.
+  if (usesLottieRenderer(appRoot)) copyLottieFiles(appRoot);
   await expoExport(dir, env, appRoot);
   for (const step of STEPS) {
     try {
