@@ -41,7 +41,11 @@ async function removeQuietly(path: string): Promise<void> {
 
 /** Deletes `path` when `ours` says it is one of the app's recordings; never rejects. */
 async function removeIfOurs(path: string, ours: (path: string) => boolean): Promise<void> {
-  if (ours(path)) return removeQuietly(path);
+  try {
+    if (ours(path)) await files.remove(path);
+  } catch (error) {
+    log('not removed', errorText(error));
+  }
 }
 
 const isRawTake = (path: string) => {
@@ -74,9 +78,13 @@ async function removeMatching(folder: string, name: RegExp): Promise<void> {
  * signed out or deleted the account. Never rejects.
  */
 export async function removeAllRecordings(): Promise<void> {
-  await Promise.all([
-    removeQuietly(recordingsDir()),
-    removeMatching(files.cachesDir(), RAW_TAKE),
-    removeMatching(files.documentsDir(), EARLIER_WAV),
-  ]);
+  try {
+    await Promise.all([
+      removeQuietly(recordingsDir()),
+      removeMatching(files.cachesDir(), RAW_TAKE),
+      removeMatching(files.documentsDir(), EARLIER_WAV),
+    ]);
+  } catch (error) {
+    log('not all removed', errorText(error));
+  }
 }
