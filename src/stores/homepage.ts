@@ -99,8 +99,9 @@ const gates = {
   word: new RequestGate(() => syncBusy()),
 };
 
-// Whether the day's state has come from the backend for this user: "打卡" does not post on a
-// guess, so that a day already checked in is never refused in red.
+// Whether the day's state has come from the backend for this user: "打卡" asks for it before it
+// posts, so that a day already checked in is not refused in red. Only when the state cannot be
+// had at all does it post anyway, and the backend's refusal then says so.
 let dayKnown = false;
 
 const sendToday = (isCurrent: () => boolean) =>

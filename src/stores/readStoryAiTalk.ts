@@ -264,8 +264,9 @@ export const useReadStoryAiTalkStore = create<ReadStoryAiTalkState>()((set, get)
       audioToText: ({ formData, filePath, talk }) => {
         const ticket = talk ?? currentTalk();
         const current = () => ticket.generation === talkGeneration;
-        // One answer at a time (the view's record button waits too), so no message is lost.
-        if (current() && get().answering) return Promise.resolve();
+        // One answer at a time (the view's record button waits too), so no message is lost; a
+        // second one never joins the talk, so its recording goes.
+        if (current() && get().answering) return removeRecording(filePath);
         return trackAnswer(ticket.sessionId, answerNow(ticket.sessionId, current));
 
         async function answerNow(sessionId: number, current: () => boolean) {
