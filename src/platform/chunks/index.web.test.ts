@@ -1,21 +1,30 @@
-import { FetchedOnly } from '@/utils/prefetch';
-
-import { fetchOnly, installChunkLoader } from './chunks.web';
-import { readDeferredChunks } from './deferredChunk';
+import { readDeferredChunks } from './deferredChunks';
+import { fetchOnly, installChunkLoader } from './index.web';
+import { FetchedOnly } from './prefetch';
 
 const data = JSON.stringify({ chunks: { '/home.js': ['/shared-a.js', '/shared-b.js'] } });
 
-/** A page with the data block and a runtime loader that records and holds every fetch. */
+/**
+ * A page with the data block and a runtime loader that records and holds every fetch. Like
+ * Expo's, it runs each address's script once and forgets a failed one.
+ */
 function setUp(text: string | null = data) {
   const pending = new Map<string, { resolve: () => void; reject: (error: Error) => void }>();
   const fetched: string[] = [];
-  const load = jest.fn(
-    (path: string) =>
-      new Promise<void>((resolve, reject) => {
-        fetched.push(path);
-        pending.set(path, { resolve, reject });
-      }),
-  );
+  const runs = new Map<string, Promise<void>>();
+  const load = jest.fn((path: string) => {
+    const known = runs.get(path);
+    if (known) return known;
+    const run = new Promise<void>((resolve, reject) => {
+      fetched.push(path);
+      pending.set(path, { resolve, reject });
+    }).catch((error: unknown) => {
+      runs.delete(path);
+      throw error;
+    });
+    runs.set(path, run);
+    return run;
+  });
   const host: Record<string, unknown> = { __METRO_GLOBAL_PREFIX__: '', __loadBundleAsync: load };
   const links: { rel: string; as: string; href: string }[] = [];
   const doc = {
@@ -26,27 +35,73 @@ function setUp(text: string | null = data) {
   };
   const installed = installChunkLoader(doc as unknown as Document, host);
   const loadBundle = host.__loadBundleAsync as (path: string) => Promise<void>;
-  return { installed, load, loadBundle, fetched, pending, links };
+  const settle = async () => {
+    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+  };
+  return { installed, load, loadBundle, fetched, pending, links, settle };
 }
 
+const shown = (links: { rel: string; as: string; href: string }[]) =>
+  links.map(({ rel, as, href }) => `${rel} ${as} ${href}`).sort();
+
 describe('installChunkLoader', () => {
-  it('fetches a chunk together with its shared files and goes on once all are in', async () => {
-    const { installed, loadBundle, fetched, pending } = setUp();
+  it('runs a chunk only once its shared files are in, its own file preloaded meanwhile', async () => {
+    const { installed, loadBundle, fetched, pending, links, settle } = setUp();
     expect(installed).toBe(true);
 
     let done = false;
     const importing = loadBundle('/home.js').then(() => {
       done = true;
     });
-    expect(fetched.sort()).toEqual(['/home.js', '/shared-a.js', '/shared-b.js']);
+    expect(fetched.sort()).toEqual(['/shared-a.js', '/shared-b.js']);
+    expect(shown(links)).toEqual(['preload script /home.js']);
 
-    pending.get('/home.js')?.resolve();
     pending.get('/shared-a.js')?.resolve();
-    await Promise.resolve();
-    expect(done).toBe(false);
+    await settle();
+    expect(fetched).not.toContain('/home.js');
     pending.get('/shared-b.js')?.resolve();
+    await settle();
+    expect(fetched).toContain('/home.js');
+    expect(done).toBe(false);
+    pending.get('/home.js')?.resolve();
     await importing;
     expect(done).toBe(true);
+  });
+
+  it('fails the import when a shared file fails, without running the chunk; the next import fetches again only what failed', async () => {
+    const { loadBundle, fetched, pending, settle } = setUp();
+    const first = loadBundle('/home.js');
+    pending.get('/shared-b.js')?.resolve();
+    pending.get('/shared-a.js')?.reject(new Error('offline'));
+    await expect(first).rejects.toThrow('offline');
+    await settle();
+    expect(fetched.sort()).toEqual(['/shared-a.js', '/shared-b.js']);
+
+    fetched.length = 0;
+    const again = loadBundle('/home.js');
+    expect(fetched).toEqual(['/shared-a.js']);
+    pending.get('/shared-a.js')?.resolve();
+    await settle();
+    expect(fetched).toEqual(['/shared-a.js', '/home.js']);
+    pending.get('/home.js')?.resolve();
+    await expect(again).resolves.toBeUndefined();
+  });
+
+  it('a chunk that failed after its shared files came in is fetched again alone', async () => {
+    const { loadBundle, fetched, pending, settle } = setUp();
+    const first = loadBundle('/home.js');
+    pending.get('/shared-a.js')?.resolve();
+    pending.get('/shared-b.js')?.resolve();
+    await settle();
+    pending.get('/home.js')?.reject(new Error('offline'));
+    await expect(first).rejects.toThrow('offline');
+
+    fetched.length = 0;
+    const again = loadBundle('/home.js');
+    await settle();
+    expect(fetched).toEqual(['/home.js']);
+    pending.get('/home.js')?.resolve();
+    await expect(again).resolves.toBeUndefined();
   });
 
   it('fetches a chunk that needs nothing shared on its own', async () => {
@@ -55,15 +110,6 @@ describe('installChunkLoader', () => {
     expect(fetched).toEqual(['/other.js']);
     pending.get('/other.js')?.resolve();
     await expect(importing).resolves.toBeUndefined();
-  });
-
-  it('fails the import when a shared file fails', async () => {
-    const { loadBundle, pending } = setUp();
-    const importing = loadBundle('/home.js');
-    pending.get('/home.js')?.resolve();
-    pending.get('/shared-b.js')?.resolve();
-    pending.get('/shared-a.js')?.reject(new Error('offline'));
-    await expect(importing).rejects.toThrow('offline');
   });
 
   it.each([
@@ -80,7 +126,7 @@ describe('installChunkLoader', () => {
   });
 
   it('under fetchOnly prefetches a chunk and its shared files, once, and evaluates nothing', async () => {
-    const { loadBundle, fetched, links, pending } = setUp();
+    const { loadBundle, fetched, links, pending, settle } = setUp();
     let ended: unknown;
     fetchOnly(() =>
       loadBundle('/home.js').catch((error: unknown) => {
@@ -90,7 +136,7 @@ describe('installChunkLoader', () => {
     const again = fetchOnly(() => loadBundle('/home.js'));
     await expect(again).rejects.toBeInstanceOf(FetchedOnly);
     expect(fetched).toEqual([]);
-    expect(links.map(({ rel, as, href }) => `${rel} ${as} ${href}`).sort()).toEqual([
+    expect(shown(links)).toEqual([
       'prefetch script /home.js',
       'prefetch script /shared-a.js',
       'prefetch script /shared-b.js',
@@ -100,8 +146,10 @@ describe('installChunkLoader', () => {
 
     // Outside fetchOnly the same chunk loads and is evaluated as usual.
     const importing = loadBundle('/home.js');
-    expect(fetched.sort()).toEqual(['/home.js', '/shared-a.js', '/shared-b.js']);
+    expect(fetched.sort()).toEqual(['/shared-a.js', '/shared-b.js']);
     for (const file of fetched) pending.get(file)?.resolve();
+    await settle();
+    pending.get('/home.js')?.resolve();
     await expect(importing).resolves.toBeUndefined();
   });
 
