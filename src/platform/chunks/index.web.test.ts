@@ -25,7 +25,17 @@ function setUp(text: string | null = data) {
     runs.set(path, run);
     return run;
   });
-  const host: Record<string, unknown> = { __METRO_GLOBAL_PREFIX__: '', __loadBundleAsync: load };
+  // The cache warm-up: a fetch whose body is read.
+  const warmed: string[] = [];
+  const warm = jest.fn(async (file: string) => {
+    warmed.push(file);
+    return { arrayBuffer: async () => new ArrayBuffer(0) };
+  });
+  const host: Record<string, unknown> = {
+    __METRO_GLOBAL_PREFIX__: '',
+    __loadBundleAsync: load,
+    fetch: warm,
+  };
   const links: { rel: string; as: string; href: string }[] = [];
   const doc = {
     getElementById: (id: string) =>
@@ -38,15 +48,15 @@ function setUp(text: string | null = data) {
   const settle = async () => {
     for (let i = 0; i < 5; i += 1) await Promise.resolve();
   };
-  return { installed, load, loadBundle, fetched, pending, links, settle };
+  return { installed, load, loadBundle, fetched, pending, links, warmed, settle };
 }
 
 const shown = (links: { rel: string; as: string; href: string }[]) =>
   links.map(({ rel, as, href }) => `${rel} ${as} ${href}`).sort();
 
 describe('installChunkLoader', () => {
-  it('runs a chunk only once its shared files are in, its own file preloaded meanwhile', async () => {
-    const { installed, loadBundle, fetched, pending, links, settle } = setUp();
+  it('runs a chunk only once its shared files are in, its own file fetched into the cache meanwhile', async () => {
+    const { installed, loadBundle, fetched, pending, links, warmed, settle } = setUp();
     expect(installed).toBe(true);
 
     let done = false;
@@ -54,7 +64,8 @@ describe('installChunkLoader', () => {
       done = true;
     });
     expect(fetched.sort()).toEqual(['/shared-a.js', '/shared-b.js']);
-    expect(shown(links)).toEqual(['preload script /home.js']);
+    expect(warmed).toEqual(['/home.js']);
+    expect(links).toEqual([]);
 
     pending.get('/shared-a.js')?.resolve();
     await settle();

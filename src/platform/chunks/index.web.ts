@@ -15,21 +15,33 @@ type Page = Pick<Document, 'getElementById' | 'createElement' | 'head'>;
 
 /** While `fetchOnly` runs its start: imports then only fetch. */
 let fetchingOnly = false;
-/** Files already hinted to the browser, by kind of hint. */
-const hinted = new Set<string>();
+/** Files already asked for by a prefetch link. */
+const prefetched = new Set<string>();
 
-/**
- * A `<link rel="prefetch">` (the browser fetches the file into its cache when it is idle) or
- * `<link rel="preload">` (at once, for this page), once per file and kind.
- */
-function hintFile(doc: Page, rel: 'prefetch' | 'preload', file: string): void {
-  if (hinted.has(`${rel} ${file}`)) return;
-  hinted.add(`${rel} ${file}`);
+/** A `<link rel="prefetch">`: the browser fetches the file into its cache when it is idle. */
+function prefetchFile(doc: Page, file: string): void {
+  if (prefetched.has(file)) return;
+  prefetched.add(file);
   const link = doc.createElement('link');
-  link.rel = rel;
+  link.rel = 'prefetch';
   link.as = 'script';
   link.href = file;
   doc.head.appendChild(link);
+}
+
+/**
+ * Fetches a file into the browser's cache at once, for a script element that asks for it a
+ * moment later. Not a `<link rel="preload">`: the page would hand a failed preload to that
+ * script element as its answer, without asking the network, so a retry would fail once more.
+ * The body is read, since the cache keeps only what was read; a failure is the script's to meet.
+ */
+function warmFile(host: Record<string, unknown>, file: string): void {
+  const fetchFile = host.fetch as typeof fetch | undefined;
+  if (typeof fetchFile !== 'function') return;
+  fetchFile
+    .call(host, file)
+    .then((response) => response.arrayBuffer())
+    .catch(() => {});
 }
 
 /**
@@ -39,8 +51,8 @@ function hintFile(doc: Page, rel: 'prefetch' | 'preload', file: string): void {
  * - a chunk that needs files of shared modules (as the page's data names them) runs only once
  *   they are all in. Run earlier, its modules would be defined without theirs: the module system
  *   would then hold the chunk as loaded and its modules broken for good, and no later import
- *   would ask for the missing file again. The chunk's own file is fetched meanwhile (a preload),
- *   so the order costs no extra round trip. A failed file fails the import; the next import
+ *   would ask for the missing file again. The chunk's own file is fetched into the cache
+ *   meanwhile, so the order costs no extra round trip. A failed file fails the import; the next import
  *   fetches the failed files again, and runs the chunk once they are in;
  * - under `fetchOnly`, the chunk and its files are prefetched instead, and the import ends with
  *   `FetchedOnly` (before the runtime has recorded anything, so the next import loads for real).
@@ -60,11 +72,11 @@ export function installChunkLoader(
   const wrapped: LoadBundle = (path) => {
     const shared = sharedOf(path);
     if (fetchingOnly) {
-      for (const file of [...shared, path]) hintFile(doc, 'prefetch', file);
+      for (const file of [...shared, path]) prefetchFile(doc, file);
       return Promise.reject(new FetchedOnly(path));
     }
     if (shared.length === 0) return load(path);
-    hintFile(doc, 'preload', path);
+    warmFile(host, path);
     return Promise.all(shared.map((file) => load(file))).then(() => load(path));
   };
   host[key] = wrapped;
