@@ -88,7 +88,9 @@ for (const [name, size] of Object.entries({ phone: PHONE, tablet: TABLET })) {
       // The network back: the browser's back button leads home, and "更多" asks again for what
       // failed, the shared file included.
       await page.unrouteAll({ behavior: 'wait' });
-      const again = page.waitForRequest((request) => request.url() === refused[0]);
+      const again = page.waitForRequest((request) => request.url() === refused[0], {
+        timeout: 10_000,
+      });
       await page.goBack();
       await expect(homeScreen(page).getByTestId('home.more')).toBeVisible();
       await homeScreen(page).getByTestId('home.more').click();

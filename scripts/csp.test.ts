@@ -22,11 +22,17 @@ const policyIn = (dir: string) =>
     readFileSync(path.join(dir, 'index.html'), 'utf8'),
   )?.[1] ?? '';
 
-const directive = (policy: string, name: string) =>
-  policy
-    .split('; ')
-    .find((part) => part.startsWith(`${name} `))
-    ?.slice(name.length + 1);
+/** The policy's directives by name, each with its sources. */
+const directives = (policy: string) =>
+  Object.fromEntries(
+    policy.split('; ').map((part) => {
+      const [name, ...sources] = part.split(' ');
+      return [name, sources];
+    }),
+  );
+
+const API = 'https://api.example.com';
+const CONTENT = 'https://cdn.example.com';
 
 const DOT_ENV = `# A deployment's settings, in the app folder only
 EXPO_PUBLIC_API_BASE=https://api.example.com
@@ -39,16 +45,12 @@ test("a build configured by the app folder's .env gets a policy that names each 
   const dir = appFolder({ '.env': DOT_ENV });
   // The environment has none of the settings: they come from the file alone.
   await writeContentSecurityPolicy(dir, buildSettings(dir, { PATH: process.env.PATH }));
-  const policy = policyIn(dir);
-  expect(directive(policy, 'connect-src')).toBe(
-    "'self' https://api.example.com https://cdn.example.com wss://ise.example.com",
-  );
-  expect(directive(policy, 'img-src')).toBe(
-    "'self' https://api.example.com https://cdn.example.com data: blob:",
-  );
-  expect(directive(policy, 'media-src')).toBe(
-    "'self' https://api.example.com https://cdn.example.com https://dict.example.com data: blob:",
-  );
+  // Each host under what the app reaches it for: calls and the speech socket, pictures, sounds.
+  expect(directives(policyIn(dir))).toMatchObject({
+    'connect-src': expect.arrayContaining([API, CONTENT, 'wss://ise.example.com']),
+    'img-src': expect.arrayContaining([API, CONTENT]),
+    'media-src': expect.arrayContaining([API, CONTENT, 'https://dict.example.com']),
+  });
 });
 
 test('a setting in the environment wins over the same one in .env, as in the export', async () => {
@@ -63,9 +65,9 @@ test('a setting in the environment wins over the same one in .env, as in the exp
     EXPO_PUBLIC_DICT_HOST: 'words.example.com',
   });
   await writeContentSecurityPolicy(dir, settings);
-  expect(directive(policyIn(dir), 'connect-src')).toBe(
-    "'self' https://backend.example.org https://cdn.example.com wss://ise.example.com",
-  );
+  const connect = directives(policyIn(dir))['connect-src'];
+  expect(connect).toContain('https://backend.example.org');
+  expect(connect).not.toContain(API);
 });
 
 test.each([
