@@ -98,6 +98,22 @@ describe('installChunkLoader', () => {
     await expect(again).resolves.toBeUndefined();
   });
 
+  it('a chunk whose shared files are all in already runs at once, with no fetch ahead', async () => {
+    const { loadBundle, fetched, pending, warmed, settle } = setUp(
+      JSON.stringify({ chunks: { '/a.js': ['/shared.js'], '/b.js': ['/shared.js'] } }),
+    );
+    const first = loadBundle('/a.js');
+    pending.get('/shared.js')?.resolve();
+    await settle();
+    pending.get('/a.js')?.resolve();
+    await first;
+    expect(warmed).toEqual(['/a.js']);
+
+    void loadBundle('/b.js');
+    expect(fetched).toEqual(['/shared.js', '/a.js', '/b.js']);
+    expect(warmed).toEqual(['/a.js']);
+  });
+
   it('a chunk that failed after its shared files came in is fetched again alone', async () => {
     const { loadBundle, fetched, pending, settle } = setUp();
     const first = loadBundle('/home.js');

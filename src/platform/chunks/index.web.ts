@@ -51,9 +51,9 @@ function warmFile(host: Record<string, unknown>, file: string): void {
  * - a chunk that needs files of shared modules (as the page's data names them) runs only once
  *   they are all in. Run earlier, its modules would be defined without theirs: the module system
  *   would then hold the chunk as loaded and its modules broken for good, and no later import
- *   would ask for the missing file again. The chunk's own file is fetched into the cache
- *   meanwhile, so the order costs no extra round trip. A failed file fails the import; the next import
- *   fetches the failed files again, and runs the chunk once they are in;
+ *   would ask for the missing file again. While they arrive the chunk's own file is fetched
+ *   into the cache, so the order costs no extra round trip. A failed file fails the import; the
+ *   next import fetches the failed files again, and runs the chunk once they are in;
  * - under `fetchOnly`, the chunk and its files are prefetched instead, and the import ends with
  *   `FetchedOnly` (before the runtime has recorded anything, so the next import loads for real).
  * Returns whether the page carried the data.
@@ -67,6 +67,8 @@ export function installChunkLoader(
   const key = `${typeof prefix === 'string' ? prefix : ''}__loadBundleAsync`;
   const load = host[key] as LoadBundle | undefined;
   if (typeof load !== 'function') return false;
+  // Shared files whose scripts have run: a chunk that needs only those runs at once.
+  const arrived = new Set<string>();
   const sharedOf = (path: string) =>
     data && Object.hasOwn(data.chunks, path) ? data.chunks[path] : [];
   const wrapped: LoadBundle = (path) => {
@@ -75,9 +77,11 @@ export function installChunkLoader(
       for (const file of [...shared, path]) prefetchFile(doc, file);
       return Promise.reject(new FetchedOnly(path));
     }
-    if (shared.length === 0) return load(path);
+    const missing = shared.filter((file) => !arrived.has(file));
+    if (missing.length === 0) return load(path);
     warmFile(host, path);
-    return Promise.all(shared.map((file) => load(file))).then(() => load(path));
+    const inFile = (file: string) => load(file).then(() => void arrived.add(file));
+    return Promise.all(missing.map(inFile)).then(() => load(path));
   };
   host[key] = wrapped;
   return data !== null;
