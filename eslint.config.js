@@ -68,6 +68,14 @@ const LAYER_ZONES = LAYERS.flatMap((layer, index) => {
   );
 });
 
+// Outside src/ the tools run one way too: the stand-in server never reads a build step, and what
+// both of them read (the page policy in hosting/) reads neither.
+const TOOL_MESSAGE = 'hosting/ is read by scripts/ and devserver/; devserver/ reads no script.';
+const TOOL_ZONES = [
+  { target: './hosting', from: ['./scripts', './devserver', './e2e'], message: TOOL_MESSAGE },
+  { target: './devserver', from: ['./scripts', './e2e'], message: TOOL_MESSAGE },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -94,6 +102,10 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['devserver/**', 'hosting/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: TOOL_ZONES }] },
   },
   {
     // Tests and their helpers may reach any layer (a store's test installs the app's session).

@@ -1,11 +1,11 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import { chunkLoader } from '@/app/chunks';
 import { drawWhenReady } from '@/app/firstDraw';
 import { Root } from '@/app/root';
 import { preloadAddressedRoute } from '@/app/routes';
 import { manifest } from '@/config';
+import { chunkLoader } from '@/platform/chunks';
 import { trackPlayer } from '@/platform/trackPlayer';
 
 // Before anything is loaded lazily; then the addressed screen's code, while the rest starts.

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request, type OutgoingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -67,6 +67,8 @@ writeFileSync(path.join(appDir, 'index.html'), '<html>app</html>');
 writeFileSync(path.join(appDir, 'Login.html'), '<html>sign-in</html>');
 writeFileSync(path.join(appDir, 'bundle.js'), 'run()');
 writeFileSync(path.join(appDir, 'bundle.js.gz'), gzipSync('run()'));
+mkdirSync(path.join(appDir, '_expo', 'static', 'js', 'web'), { recursive: true });
+writeFileSync(path.join(appDir, '_expo', 'static', 'js', 'web', 'home-1a2b.js'), 'home()');
 
 let server: DevServer;
 beforeAll(async () => {
@@ -148,6 +150,20 @@ describe('files', () => {
       expect(answer.status).toBe(200);
       expect(answer.body).toBe(page);
     }
+  });
+
+  test.each([
+    ['a script of another build', '/_expo/static/js/web/catalogue-0f0f.js'],
+    ['a script the build has not', '/_expo/static/js/web/home-1a2b.js.map'],
+    ['an asset of another build', '/assets/src/assets/cover.9c9c.png'],
+  ])("%s is a 404, never the app's page", async (_name, address) => {
+    const answer = await call(server, address);
+    expect(answer.status).toBe(404);
+    expect(answer.body).not.toContain('<html>');
+  });
+
+  test("a script of the build's own is served from its folder", async () => {
+    expect((await call(server, '/_expo/static/js/web/home-1a2b.js')).body).toBe('home()');
   });
 
   test('a browser that takes gzip gets the precompressed copy of a build file', async () => {

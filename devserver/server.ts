@@ -12,7 +12,8 @@ import { seedState } from './seed';
 import { STAND_IN_ISE } from './standIn';
 import type { ServerState } from './state';
 import { acceptsGzip, sendFile } from './static';
-import { RENDERER_WORKER_POLICY } from '../scripts/csp';
+import { isBuildFile } from '../hosting/files';
+import { RENDERER_WORKER_POLICY } from '../hosting/policy';
 import { LOTTIE_WORKER_FILE } from '../src/platform/lottie/wasm';
 
 export interface DevServerOptions {
@@ -112,10 +113,14 @@ export function startDevServer(options: DevServerOptions = {}): Promise<DevServe
             ifNoneMatch: req.headers['if-none-match'] ?? '',
           };
           // The file itself, else the route's own page ("/Login" → Login.html, which a build
-          // writes for a route whose first paint differs), else the app's page.
+          // writes for a route whose first paint differs), else the app's page; under the
+          // build's script and asset folders the file itself or nothing.
           const file = url.pathname.slice(1);
-          for (const candidate of [file, `${file}.html`, 'index.html']) {
-            // The renderer's worker script runs under a policy of its own (see scripts/csp.ts).
+          const candidates = isBuildFile(url.pathname)
+            ? [file]
+            : [file, `${file}.html`, 'index.html'];
+          for (const candidate of candidates) {
+            // The renderer's worker script runs under a policy of its own (see hosting/policy.ts).
             const policy = candidate === LOTTIE_WORKER_FILE ? RENDERER_WORKER_POLICY : undefined;
             const sent = await sendFile(options.appDir, candidate, res, { ...sendOptions, policy });
             if (sent) return undefined;

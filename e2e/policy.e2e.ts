@@ -1,5 +1,5 @@
 import { baseUrl, expect, test } from './fixtures';
-import { RENDERER_WORKER_POLICY } from '../scripts/csp';
+import { RENDERER_WORKER_POLICY } from '../hosting/policy';
 import { LOTTIE_WORKER_URL } from '../src/platform/lottie/wasm';
 
 /** The policy's directives by name, each with its sources. */

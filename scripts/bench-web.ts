@@ -49,7 +49,8 @@ async function buildAndServe(): Promise<{ app: DevServer; blank: DevServer }> {
     console.log(`building the app (${path.relative(ROOT, APP_ROOT) || '.'}) and the blank app…`);
     const env = { ...process.env, ...standInSettings(`http://127.0.0.1:${appPort}`) };
     await buildWeb({ outputDir: appDir, env, appRoot: APP_ROOT });
-    await buildWeb({ outputDir: blankDir, appRoot: BLANK_ROOT });
+    // The same settings, so that the blank page carries a policy of the same size.
+    await buildWeb({ outputDir: blankDir, env, appRoot: BLANK_ROOT });
   }
   const app = await startDevServer({ port: appPort, appDir });
   const blank = await startDevServer({ appDir: blankDir, routes: [], ise: false });

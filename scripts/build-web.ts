@@ -1,11 +1,12 @@
 /**
  * `npm run build:web [-- --output-dir <dir>]`: the deployable browser build, into dist/web unless
  * told otherwise. Settings come from the environment (the EXPO_PUBLIC_* variables the README
- * lists, or a .env file, which Expo reads itself). `npm run demo`, the browser tests and the
- * benchmarks build through `buildWeb` too, so what they measure is what gets hosted.
+ * lists) and the app folder's .env files (`buildSettings`). `npm run demo`, the browser tests and
+ * the benchmarks build through `buildWeb` too, so what they measure is what gets hosted.
  */
 import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 
 import { copyLottieFiles } from './copy-lottie-files';
@@ -13,6 +14,7 @@ import { writeContentSecurityPolicy } from './csp';
 import { deferSharedChunk } from './deferSharedChunk';
 import { precompress } from './precompress';
 import { writeSignInPage } from './signInPage';
+import type { BuildSettings } from '../hosting/policy';
 
 export const ROOT = path.resolve(__dirname, '..');
 const LOTTIE_RENDERER = '@lottiefiles/dotlottie-web';
@@ -63,6 +65,42 @@ function expoExport(outputDir: string, env: NodeJS.ProcessEnv, appRoot: string):
   });
 }
 
+/** The part of Expo's settings loader (the `@expo/env` package) that the build uses. */
+interface ExpoEnvLoader {
+  loadProjectEnv(
+    projectRoot: string,
+    options: { mode: string; systemEnv: NodeJS.ProcessEnv; force: boolean; silent: boolean },
+  ): unknown;
+}
+
+/**
+ * Expo's command line's own copy of its settings loader (the export below runs that command
+ * line), so that the files read and their order are the export's, whatever version it carries.
+ */
+function expoEnvLoader(): ExpoEnvLoader {
+  const expo = path.dirname(require.resolve('expo/package.json', { paths: [ROOT] }));
+  const cli = require.resolve('@expo/cli/package.json', { paths: [expo] });
+  return createRequire(cli)('@expo/env') as ExpoEnvLoader;
+}
+
+/**
+ * The settings a build of the app at `appRoot` is made with: `env`, plus what Expo's own loader
+ * adds from the app folder's .env files for a production export (`.env.production.local`,
+ * `.env.local`, `.env.production`, `.env`; a variable set in `env` wins). The export and every
+ * step get this one set, so the page policy names exactly the hosts the bundle was built for;
+ * the export finds the files marked as loaded and reads them no second time.
+ */
+export function buildSettings(appRoot: string, env: BuildSettings): NodeJS.ProcessEnv {
+  const settings = { ...env } as NodeJS.ProcessEnv;
+  expoEnvLoader().loadProjectEnv(appRoot, {
+    mode: 'production',
+    systemEnv: settings,
+    force: true,
+    silent: true,
+  });
+  return settings;
+}
+
 /** Whether the app at `appRoot` depends on the Lottie renderer, whose files it then serves. */
 function usesLottieRenderer(appRoot: string): boolean {
   const manifest = JSON.parse(readFileSync(path.join(appRoot, 'package.json'), 'utf8')) as {
@@ -81,10 +119,11 @@ export async function buildWeb({
   // The renderer's files in the app's public/ match the installed renderer, even without a fresh
   // install. An app without the renderer (the benchmark's blank app) gets none.
   if (usesLottieRenderer(appRoot)) copyLottieFiles(appRoot);
-  await expoExport(dir, env, appRoot);
+  const settings = buildSettings(appRoot, env);
+  await expoExport(dir, settings, appRoot);
   for (const step of STEPS) {
     try {
-      await step.run(dir, env);
+      await step.run(dir, settings);
     } catch (error) {
       throw new Error(`web build step "${step.name}" failed: ${String(error)}`, { cause: error });
     }

@@ -1,109 +1,38 @@
 import { promises as fs } from 'node:fs';
 import path from 'node:path';
 
-/** Build settings by name (EXPO_PUBLIC_…), as the export sees them. */
-export type BuildSettings = Record<string, string | undefined>;
-
-// A host with an optional port, as the settings give them: anything else (a quote, a space, a
-// ";") would end the policy's source list and could add sources of its own.
-const HOST = /^(?:[a-z0-9](?:[a-z0-9.-]*[a-z0-9])?|\[[0-9a-f:.]+\])(?::\d{1,5})?$/i;
-
-function checkedHost(host: string, setting: string): string {
-  if (!HOST.test(host)) throw new Error(`${setting} is not a host the page policy can name`);
-  return host.toLowerCase();
-}
-
-/** The scheme and host of a base address setting, or nothing when it is not set. */
-function originOf(settings: BuildSettings, name: string): string[] {
-  const value = settings[name] ?? '';
-  if (value === '') return [];
-  const match = /^(https?):\/\/([^/?#]*)/i.exec(value);
-  if (!match) throw new Error(`${name} is not an http(s) address`);
-  return [`${match[1].toLowerCase()}://${checkedHost(match[2], name)}`];
-}
-
-/** The outside origins the app reaches, by what it reaches them for. */
-export interface PolicyOrigins {
-  /** The API and the static content (images, audio, story data). */
-  backend: string[];
-  /** The speech service: wss, and ws where the settings ask for it (for this machine). */
-  speech: string[];
-  /** The dictionary's word audio, played only over https. */
-  dictionary: string[];
-}
-
-/** The origins the settings name; throws when a setting is not a host a policy can hold. */
-export function policyOrigins(settings: BuildSettings): PolicyOrigins {
-  const ise = settings.EXPO_PUBLIC_ISE_HOST ?? '';
-  const iseHost = ise === '' ? '' : checkedHost(ise, 'EXPO_PUBLIC_ISE_HOST');
-  const dict = settings.EXPO_PUBLIC_DICT_HOST ?? '';
-  return {
-    backend: [
-      ...new Set([
-        ...originOf(settings, 'EXPO_PUBLIC_API_BASE'),
-        ...originOf(settings, 'EXPO_PUBLIC_CONTENT_BASE'),
-      ]),
-    ],
-    speech:
-      iseHost === ''
-        ? []
-        : [
-            `wss://${iseHost}`,
-            ...(settings.EXPO_PUBLIC_ISE_SCHEME === 'ws' ? [`ws://${iseHost}`] : []),
-          ],
-    dictionary: dict === '' ? [] : [`https://${checkedHost(dict, 'EXPO_PUBLIC_DICT_HOST')}`],
-  };
-}
-
-/**
- * The browser build's Content-Security-Policy. Scripts come from the page's own origin only,
- * never inline or evaluated; the Lottie renderer compiles its WebAssembly ('wasm-unsafe-eval')
- * and starts its worker from a script file on the same origin (never from a blob: address, which
- * would bind the worker to this policy; see RENDERER_WORKER_POLICY). react-native-web writes its styles into style
- * elements at run time, which needs 'unsafe-inline' for styles (and for styles only). Pictures
- * and sounds the app makes itself (recordings, captured posters, inline images) are blob: and
- * data: addresses.
- */
-export function contentSecurityPolicy(settings: BuildSettings): string {
-  const { backend, speech, dictionary } = policyOrigins(settings);
-  const sources = (...lists: string[][]) => ["'self'", ...lists.flat()].join(' ');
-  return [
-    "default-src 'self'",
-    "script-src 'self' 'wasm-unsafe-eval'",
-    "style-src 'self' 'unsafe-inline'",
-    "worker-src 'self'",
-    `connect-src ${sources(backend, speech)}`,
-    `img-src ${sources(backend, ['data:', 'blob:'])}`,
-    `media-src ${sources(backend, dictionary, ['data:', 'blob:'])}`,
-    "font-src 'self' data:",
-    "object-src 'none'",
-    "base-uri 'self'",
-    "form-action 'none'",
-  ].join('; ');
-}
-
-/**
- * The policy the Lottie renderer's worker script is served with (a worker started from a file
- * runs under the policy of its own response, not the page's). Its WebAssembly bindings build
- * their calls with `new Function`, hence 'unsafe-eval', for that worker only; it fetches nothing
- * but the WebAssembly file from its own origin, so the renderer's fallback to a CDN copy of that
- * file is refused.
- */
-export const RENDERER_WORKER_POLICY =
-  "default-src 'none'; script-src 'self' 'unsafe-eval' 'wasm-unsafe-eval'; connect-src 'self'";
+import { contentSecurityPolicy, policyOrigins, type BuildSettings } from '../hosting/policy';
 
 const META = /<meta http-equiv="Content-Security-Policy"[^>]*>/i;
 const CHARSET = /<meta charset="[^"]*"\s*\/?>/i;
 
+/** The settings that name the hosts the page policy lets the app reach. */
+const HOST_SETTINGS = [
+  'EXPO_PUBLIC_API_BASE',
+  'EXPO_PUBLIC_CONTENT_BASE',
+  'EXPO_PUBLIC_ISE_HOST',
+  'EXPO_PUBLIC_DICT_HOST',
+] as const;
+
 /**
  * Writes the policy into the exported index.html as a meta tag right after the character set,
  * before anything the page loads (a policy covers only what follows it). Run before the gzip
- * copies are made; replaces a policy written earlier.
+ * copies are made; replaces a policy written earlier. Stops when the settings name no host at
+ * all: such a page would refuse every backend call, picture and sound, which is what a build
+ * that missed its settings (a `.env` in another folder, say) looks like, never a deployment.
  */
 export async function writeContentSecurityPolicy(
   outDir: string,
   settings: BuildSettings,
 ): Promise<void> {
+  const { backend, speech, dictionary } = policyOrigins(settings);
+  if (backend.length + speech.length + dictionary.length === 0) {
+    throw new Error(
+      `the settings name no backend, content, speech or dictionary host (${HOST_SETTINGS.join(', ')}), ` +
+        'so the page policy would refuse all of them: set them in the environment or in the ' +
+        "app folder's .env",
+    );
+  }
   const file = path.join(outDir, 'index.html');
   const html = (await fs.readFile(file, 'utf8')).replace(META, '');
   const charset = CHARSET.exec(html);

@@ -12,7 +12,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { deferSharedChunk } from './deferSharedChunk';
-import { readDeferredChunks } from '../src/app/deferredChunk';
+import { readDeferredChunks } from '../src/platform/chunks/deferredChunks';
 
 const JS = '/_expo/static/js/web';
 const RUNTIME = `${JS}/__expo-metro-runtime-aa.js`;

@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { promises as fs } from 'node:fs';
 import path from 'node:path';
 
-import { DEFERRED_CHUNK_ID, type DeferredChunks } from '../src/app/deferredChunk';
+import { DEFERRED_CHUNK_ID, type DeferredChunks } from '../src/platform/chunks/deferredChunks';
 
 /**
  * Expo's web export puts every module that two lazily loaded chunks share into one shared chunk
@@ -14,8 +14,8 @@ import { DEFERRED_CHUNK_ID, type DeferredChunks } from '../src/app/deferredChunk
  * which lazily loaded chunks need them (directly or through other shared modules), writes each
  * group as a file of its own, and replaces the chunk's script tag in index.html with data
  * (`<script type="application/json" id="deferred-chunk">`) naming, for each lazily loaded chunk,
- * the group files it needs. The app's chunk loader (src/app/chunks.web.ts) fetches those together
- * with the chunk. A build without this step works as before; a build this step cannot read with
+ * the group files it needs. The app's chunk loader (src/platform/chunks/index.web.ts) fetches
+ * those with the chunk, and runs the chunk once they are in. A build without this step works as before; a build this step cannot read with
  * certainty is left as it is.
  */
 

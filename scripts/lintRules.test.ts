@@ -79,6 +79,9 @@ describe('the layer order', () => {
     ['a shared component', 'src/components/Sample/index.tsx', '@/screens/home/Homepage'],
     ['a screen', 'src/screens/home/Sample/index.tsx', '@/app/session'],
     ['the settings', 'src/config/sample.ts', '@/utils/text'],
+    ['the stand-in server', 'devserver/sample.ts', '../scripts/csp'],
+    ['the page policy', 'hosting/sample.ts', '../scripts/build-web'],
+    ['the page policy, by the stand-in server', 'hosting/sample.ts', '../devserver/static'],
   ])(
     '%s: an import from a layer above fails the lint',
     async (_name, file, module) => {
@@ -103,6 +106,8 @@ describe('the layer order', () => {
     ['the app wiring the session', 'src/app/sample.ts', '@/stores/login'],
     ['a test', 'src/stores/sample.test.ts', '@/app/session'],
     ['a test helper', 'src/stores/testing/sample.ts', '@/app/session'],
+    ['the stand-in server reading the page policy', 'devserver/sample.ts', '../hosting/policy'],
+    ['a build step reading the page policy', 'scripts/sample.ts', '../hosting/policy'],
   ])(
     '%s: passes',
     async (_name, file, module) => {

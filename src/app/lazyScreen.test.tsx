@@ -1,8 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { prefetchAfterPaint } from '@/utils/prefetch';
+import { prefetchAfterPaint } from '@/platform/chunks';
 
 import { lazyScreen } from './lazyScreen';
 
@@ -64,35 +64,49 @@ test('a cancelled prefetch fetches nothing', async () => {
   expect(load).not.toHaveBeenCalled();
 });
 
-test('a visit whose fetch fails shows the failure to the error boundary, and the next visit fetches again', async () => {
-  const Named = () => <Text testID="screen.back">back</Text>;
-  const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Named);
-  const flaky = lazyScreen(load);
-  const caught = jest.fn();
-  class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-    state = { failed: false };
-    static getDerivedStateFromError() {
-      return { failed: true };
+test.each([
+  ['its retry', 'retry'],
+  ['the next visit', 'visit'],
+] as const)(
+  'a visit whose fetch fails shows its own failed view, never the error boundary; %s fetches again',
+  async (_name, how) => {
+    const Named = () => <Text testID="screen.back">back</Text>;
+    const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Named);
+    const flaky = lazyScreen(load);
+    const caught = jest.fn();
+    class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+      state = { failed: false };
+      static getDerivedStateFromError() {
+        return { failed: true };
+      }
+      componentDidCatch(error: Error) {
+        caught(error.message);
+      }
+      render() {
+        return this.state.failed ? <Text testID="boundary">failed</Text> : this.props.children;
+      }
     }
-    componentDidCatch(error: Error) {
-      caught(error.message);
-    }
-    render() {
-      return this.state.failed ? <Text testID="boundary">failed</Text> : this.props.children;
-    }
-  }
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 
-  render(
-    <Boundary>
-      <flaky.Screen />
-    </Boundary>,
-  );
-  expect(screen.getByTestId('route.loading')).toBeTruthy();
-  expect(await screen.findByTestId('boundary')).toBeTruthy();
-  expect(caught).toHaveBeenCalledWith('offline');
+    const first = render(
+      <Boundary>
+        <flaky.Screen />
+      </Boundary>,
+    );
+    expect(screen.getByTestId('route.loading')).toBeTruthy();
+    expect(await screen.findByTestId('route.retry')).toBeTruthy();
+    expect(screen.queryAllByTestId('route.loading')).toHaveLength(0);
+    expect(caught).not.toHaveBeenCalled();
+    expect(load).toHaveBeenCalledTimes(1);
 
-  render(<flaky.Screen />);
-  expect(await screen.findByTestId('screen.back')).toBeTruthy();
-  expect(load).toHaveBeenCalledTimes(2);
-});
+    if (how === 'retry') {
+      fireEvent.press(screen.getByTestId('route.retry'));
+    } else {
+      first.unmount();
+      render(<flaky.Screen />);
+    }
+    expect(await screen.findByTestId('screen.back')).toBeTruthy();
+    expect(screen.queryAllByTestId('route.retry')).toHaveLength(0);
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(caught).not.toHaveBeenCalled();
+  },
+);

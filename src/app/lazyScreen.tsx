@@ -1,7 +1,8 @@
 import { useEffect, type ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { lazyModule } from '@/utils/lazyModule';
+import { LoadState } from '@/components/LoadState';
+import { lazyModule } from '@/platform/chunks';
 
 export interface LazyScreenProps {
   /** Called once the screen's own content has been committed (not its loading view). */
@@ -28,15 +29,17 @@ function Shown({ onShown }: LazyScreenProps) {
  * without the loading view.
  */
 export function lazyScreen(load: () => Promise<ComponentType>): LazyScreen {
-  // One shared fetch; a failed one (a lost connection) is fetched again by the next visit.
+  // One shared fetch; a failed one (a lost connection) is fetched again by the retry or the
+  // next visit.
   const screen = lazyModule('screen', load);
   const Screen = ({ onShown }: LazyScreenProps) => {
     // Fixed for the life of this screen once it has arrived. The loading view is swapped for the
     // screen by a plain update rather than through a suspense boundary, which would hold the
     // arrived screen back for a moment to avoid a flash.
-    const { module: Ready, failed, error } = screen.useModule();
-    // The nearest error boundary shows what failed.
-    if (failed) throw error;
+    const { module: Ready, failed, retry } = screen.useModule();
+    // A screen whose code did not arrive is this route's failure alone: the rest of the app
+    // stays as it is, and the retry fetches again whatever did not arrive.
+    if (failed) return <RouteFailed onRetry={retry} />;
     if (!Ready) return <RouteLoading />;
     return (
       <>
@@ -48,13 +51,16 @@ export function lazyScreen(load: () => Promise<ComponentType>): LazyScreen {
   return { Screen, preload: screen.load };
 }
 
-/** What a route shows while its code arrives. */
+/** What a route shows while its code arrives (`route.loading`). */
 export function RouteLoading() {
-  return (
-    <View style={styles.root} testID="route.loading">
-      <ActivityIndicator color="#FF8707" size="large" />
-    </View>
-  );
+  return <LoadState id="route" status="loading" nothing onRetry={noRetry} style={styles.root} />;
+}
+
+const noRetry = () => {};
+
+/** What a route shows when its code did not arrive: a message and a retry (`route.retry`). */
+function RouteFailed({ onRetry }: { onRetry: () => void }) {
+  return <LoadState id="route" status="failed" nothing onRetry={onRetry} style={styles.root} />;
 }
 
 const styles = StyleSheet.create({

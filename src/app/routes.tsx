@@ -1,12 +1,11 @@
 import { useIsFocused, useNavigationState } from '@react-navigation/native';
 import { useCallback, useMemo, useState, type ComponentType } from 'react';
 
+import { chunkLoader, prefetchAfterPaint } from '@/platform/chunks';
 import { warmUpSignIn } from '@/screens/signin/warmUp';
 import { IS_WEB } from '@/utils/platform';
-import { prefetchAfterPaint } from '@/utils/prefetch';
 import type { RouteName } from '@/utils/routes';
 
-import { chunkLoader } from './chunks';
 import { lazyScreen, RouteLoading, type LazyScreen } from './lazyScreen';
 import { routeOfAddress } from './linking';
 import { type OrientationRule, useFocusOrientationLock } from './orientation';

@@ -1,6 +1,6 @@
 import type { AxiosResponse, RawAxiosRequestHeaders } from 'axios';
 
-import { lazyModule } from '@/utils/lazyModule';
+import { lazyModule } from '@/platform/chunks';
 import { createLog, errorText } from '@/utils/log';
 
 import { sessionHooks } from './session';

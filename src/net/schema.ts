@@ -1,6 +1,6 @@
 import type { z } from 'zod';
 
-import { lazyModule } from '@/utils/lazyModule';
+import { lazyModule } from '@/platform/chunks';
 
 import { importSchemaLibrary } from './schemaLibrary';
 

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { lazyModule } from '@/utils/lazyModule';
+import { lazyModule } from '@/platform/chunks';
 
 import type * as Renderer from './DotLottiePlayer';
 import { warmUpAsset } from './lottie.shared';

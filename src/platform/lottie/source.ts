@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { log } from '@/utils/log';
+import { lazyModule } from '@/platform/chunks';
 
 import type { LottieAnimation, LottieAsset, LottieSource } from './types';
 
@@ -12,27 +12,18 @@ const unwrap = (loaded: Loaded): LottieAnimation =>
   'default' in loaded && loaded.default ? loaded.default : (loaded as LottieAnimation);
 
 /**
- * An animation fetched on first use. `load` must be an `import()` of the JSON file, so that the
- * bundler gives the file a chunk of its own.
+ * An animation fetched on first use, through the app's one way of loading code on demand: every
+ * player shares one fetch, and a failed one is forgotten, so the next player to need it asks
+ * again. `load` must be an `import()` of the JSON file, so that the bundler gives the file a
+ * chunk of its own.
  */
 export function lottieAsset(load: () => Promise<Loaded>): LottieAsset {
-  let pending: Promise<LottieAnimation> | null = null;
+  const animation = lazyModule('animation', () => load().then(unwrap));
+  // A plain field, set once the animation is in, for the players that read it while drawing.
   const asset = {
     loaded: null as LottieAnimation | null,
-    load: () => {
-      pending ??= load().then(
-        (loaded) => {
-          asset.loaded = unwrap(loaded);
-          return asset.loaded;
-        },
-        (error: unknown) => {
-          // A lost connection: the next player to need it asks again.
-          pending = null;
-          throw error;
-        },
-      );
-      return pending;
-    },
+    load: (): Promise<LottieAnimation> =>
+      animation.load().then((arrived) => (asset.loaded = arrived)),
   };
   return asset;
 }
@@ -52,8 +43,8 @@ export function useLottieSource(source: LottieSource): LottieAnimation | null {
       (animation) => {
         if (live) setArrived({ asset, animation });
       },
-      (error: unknown) =>
-        log('lottie:', 'animation not loaded', error instanceof Error ? error.message : error),
+      // Logged where it is loaded; the player draws nothing, and the next one asks again.
+      () => {},
     );
     return () => {
       live = false;

@@ -9,7 +9,7 @@ import { DotLottieWorker } from '@lottiefiles/dotlottie-web';
  * which allows no evaluated script, and the worker's WebAssembly bindings build their calls with
  * `new Function`: the renderer would never load. A worker fetched from an address runs under the
  * policy of its own response instead (the server sends this one with RENDERER_WORKER_POLICY,
- * scripts/csp.ts), so the page's policy keeps out evaluated script and blob: workers alike.
+ * hosting/policy.ts), so the page's policy keeps out evaluated script and blob: workers alike.
  */
 
 /** What the library keeps its workers in (one per worker id, made on first use). */

@@ -1,4 +1,4 @@
-import { lazyModule, type LoadStart, type ModuleState } from '@/utils/lazyModule';
+import { lazyModule, type LoadStart, type ModuleState } from '@/platform/chunks';
 
 import type * as SliderModule from './sliders';
 
@@ -18,4 +18,4 @@ export const loadSliders = (): Promise<Sliders> => sliders.load();
  */
 export const useSliders = (start?: LoadStart): ModuleState<Sliders> => sliders.useModule(start);
 
-export type { LoadStart, ModuleState } from '@/utils/lazyModule';
+export type { LoadStart, ModuleState } from '@/platform/chunks';

@@ -1,9 +1,9 @@
-/** How the app loads the chunks of its own code. */
+/** How the app loads the chunks of its own code (both twins of this facility). */
 export interface ChunkLoader {
   /**
    * Puts the app's own chunk loading in place, before any `import()` runs: lazily loaded chunks
-   * that need the build's deferred shared modules fetch them together with themselves, and
-   * `fetchOnly` works. Returns whether the page carried the shared modules' data.
+   * that need the build's deferred shared modules fetch them first, and `fetchOnly` works.
+   * Returns whether the page carried the shared modules' data.
    */
   install(): boolean;
   /**
@@ -15,9 +15,3 @@ export interface ChunkLoader {
    */
   fetchOnly<T>(start: () => T): T;
 }
-
-// Native bundles hold all of the app's code: there is nothing to defer or to fetch ahead.
-export const chunkLoader = {
-  install: () => false,
-  fetchOnly: (start) => start(),
-} satisfies ChunkLoader;

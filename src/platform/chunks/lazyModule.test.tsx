@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import * as logger from '@/utils/log';
@@ -22,13 +22,20 @@ function controlledFetch() {
   return { fetch, calls };
 }
 
-/** Shows what the hook gives on every render: the module's word, "failed" or "waiting". */
+/**
+ * Shows what the hook gives on every render: the module's word, "failed" or "waiting"; a press
+ * on it is the user's retry.
+ */
 function makeUser(lazy: LazyModule<Fake>, seen: string[]) {
   return function User({ id, start }: { id: string; start?: LoadStart }) {
-    const { module, failed } = lazy.useModule(start);
+    const { module, failed, retry } = lazy.useModule(start);
     const shown = module ? module.word : failed ? 'failed' : 'waiting';
     seen.push(`${id}:${shown}`);
-    return <Text testID={id}>{shown}</Text>;
+    return (
+      <Text testID={id} onPress={retry}>
+        {shown}
+      </Text>
+    );
   };
 }
 
@@ -95,6 +102,32 @@ test('a failed fetch is told to the users of that moment; the next mount fetches
   await act(async () => calls[1].resolve({ word: 'back' }));
   expect(text('b')).toBe('back');
 });
+
+test.each<LoadStart>(['now', 'afterPaint'])(
+  'after a failure (%s), the retry fetches again at once, and the retry before it failed does nothing',
+  async (start) => {
+    const { fetch, calls } = controlledFetch();
+    const lazy = lazyModule('fake', fetch);
+    const User = makeUser(lazy, []);
+
+    render(<User id="a" start={start} />);
+    await act(async () => {
+      jest.runAllTimers();
+    });
+    fireEvent.press(screen.getByTestId('a')); // still waiting: nothing to retry
+    await act(async () => {});
+    expect(fetch).toHaveBeenCalledTimes(1);
+    await act(async () => calls[0].reject(new Error('offline')));
+    expect(text('a')).toBe('failed');
+
+    fireEvent.press(screen.getByTestId('a'));
+    await act(async () => {});
+    expect(text('a')).toBe('waiting');
+    expect(fetch).toHaveBeenCalledTimes(2); // without waiting for a paint or an idle moment
+    await act(async () => calls[1].resolve({ word: 'back' }));
+    expect(text('a')).toBe('back');
+  },
+);
 
 test('"afterPaint" fetches only once the screen has been painted, and not at all if it has gone', async () => {
   const { fetch, calls } = controlledFetch();

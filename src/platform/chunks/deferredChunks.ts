@@ -1,7 +1,7 @@
 /**
  * The data a browser build's page carries about the shared modules it does not load at start
  * (written by the export step in scripts/deferSharedChunk.ts, read by the chunk loader in
- * chunks.web.ts): for each lazily loaded chunk, the files of shared modules it needs.
+ * index.web.ts): for each lazily loaded chunk, the files of shared modules it needs.
  */
 export interface DeferredChunks {
   chunks: Record<string, string[]>;

@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
-import { createLog, errorText } from './log';
+import { createLog, errorText } from '@/utils/log';
+
 import { FetchedOnly, prefetchAfterPaint } from './prefetch';
 
 const log = createLog('load:');
@@ -15,11 +16,15 @@ export type LoadStart = 'now' | 'afterPaint';
 export interface ModuleState<T> {
   /** The module, once it has arrived; null meanwhile and after a failed load. */
   module: T | null;
-  /** This mount's load failed (a lost connection); the next mount tries again. */
+  /** This mount's load failed (a lost connection); `retry`, or the next mount, tries again. */
   failed: boolean;
   /** Why it failed, when it did. */
   error?: unknown;
+  /** After a failure: loads again (what failed is fetched again), as the user's retry. */
+  retry: () => void;
 }
+
+type LoadState<T> = Omit<ModuleState<T>, 'retry'>;
 
 /** A module fetched on first use, shared by every screen that uses it. */
 export interface LazyModule<T> {
@@ -32,9 +37,11 @@ export interface LazyModule<T> {
 }
 
 /**
- * A module behind one `import()` (its own chunk in the browser build). Every caller shares one
- * load; a failed load is forgotten, so the next caller fetches it again. Once the module has
- * arrived, a screen mounted later draws with it at once.
+ * A module behind one `import()` (its own chunk in the browser build): the one way the app loads
+ * code on demand. Every caller shares one load; a failed load is forgotten, so the next caller,
+ * or a screen's `retry`, fetches it again (in the browser the chunk loader then fetches again
+ * whatever of the chunk failed, its shared files included). Once the module has arrived, a
+ * screen mounted later draws with it at once. `name` is for the log line of a failed load.
  */
 export function lazyModule<T>(name: string, fetch: () => Promise<T>): LazyModule<T> {
   let pending: Promise<T> | null = null;
@@ -56,8 +63,16 @@ export function lazyModule<T>(name: string, fetch: () => Promise<T>): LazyModule
   };
 
   const useModule = (start: LoadStart = 'now'): ModuleState<T> => {
-    const [state, setState] = useState<ModuleState<T>>(() => ({ module: arrived, failed: false }));
+    const [state, setState] = useState<LoadState<T>>(() => ({ module: arrived, failed: false }));
+    // A user's retry loads at once, whatever `start` says: they are waiting for it.
+    const [retried, setRetried] = useState(false);
+    const retry = useCallback(() => {
+      setRetried(true);
+      // Back to loading; the effect below then starts the load again.
+      setState((now) => (now.failed ? { module: null, failed: false } : now));
+    }, []);
     const missing = state.module === null && !state.failed;
+    const when = retried ? 'now' : start;
     useEffect(() => {
       if (!missing) return;
       let mounted = true;
@@ -71,14 +86,14 @@ export function lazyModule<T>(name: string, fetch: () => Promise<T>): LazyModule
           },
         );
       let cancel = () => {};
-      if (start === 'afterPaint') cancel = prefetchAfterPaint([begin]);
+      if (when === 'afterPaint') cancel = prefetchAfterPaint([begin]);
       else void begin();
       return () => {
         mounted = false;
         cancel();
       };
-    }, [missing, start]);
-    return state;
+    }, [missing, when]);
+    return { ...state, retry };
   };
 
   return { load, loaded: () => arrived, useModule };
