@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import fs from 'node:fs';
 import path from 'node:path';
 
 import { ESLint } from 'eslint';
@@ -112,4 +113,90 @@ describe('the layer order', () => {
     },
     30000,
   );
+});
+
+// What the layer rule cannot place or follow is refused outright rather than passed.
+describe('the layer order fails closed', () => {
+  test.each([
+    [
+      'a folder of src/ in no layer',
+      'src/hooks/bridge.ts',
+      `export { navigate } from '@/app/navigation';\n`,
+      'house/in-a-layer',
+    ],
+    ['a file right in src/', 'src/bridge.ts', `export const kept = 1;\n`, 'house/in-a-layer'],
+    // Helpers of the importer's own layer: only their being test code refuses them.
+    [
+      'the app importing a test helper',
+      'src/stores/sample.ts',
+      importing('@/stores/testing/storyServer'),
+      'import/no-restricted-paths',
+    ],
+    [
+      'the app importing a test helper by a relative path',
+      'src/speech/sample.ts',
+      importing('./testing/fakeRecorder'),
+      'import/no-restricted-paths',
+    ],
+    [
+      'the app importing a test file',
+      'src/utils/sample.ts',
+      importing('./scale.test'),
+      'import/no-restricted-paths',
+    ],
+    [
+      'a lazy import by a template literal',
+      'src/utils/sample.ts',
+      'export const later = () => import(`@/app/navigation`);\n',
+      'no-restricted-syntax',
+    ],
+    [
+      'a require by a template literal',
+      'src/utils/sample.ts',
+      'export const later = () => require(`@/app/navigation`);\n',
+      'no-restricted-syntax',
+    ],
+    [
+      "TypeScript's import-require",
+      'src/utils/sample.ts',
+      `import navigation = require('@/app/navigation');\nexport const kept = navigation;\n`,
+      'no-restricted-syntax',
+    ],
+  ])(
+    '%s fails the lint',
+    async (_name, file, code, rule) => {
+      expect(await problems(code, file, eslintNoCycle)).toContain(rule);
+    },
+    30000,
+  );
+
+  const folders = fs
+    .readdirSync(path.resolve(__dirname, '..', 'src'), { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => entry.name);
+
+  test.each(folders)(
+    'src/%s lies in a layer',
+    async (folder) => {
+      const code = `export const kept = 1;\n`;
+      expect(await problems(code, `src/${folder}/sample.ts`, eslintNoCycle)).not.toContain(
+        'house/in-a-layer',
+      );
+    },
+    30000,
+  );
+
+  test('a test helper may read a test helper, and a test its helpers', async () => {
+    const helper = await problems(
+      importing('./storyServer'),
+      'src/stores/testing/sample.ts',
+      eslintNoCycle,
+    );
+    const testFile = await problems(
+      importing('@/stores/testing/storyServer'),
+      'src/stores/sample.test.ts',
+      eslintNoCycle,
+    );
+    expect([...helper, ...testFile]).not.toContain('import/no-restricted-paths');
+  }, 30000);
 });
