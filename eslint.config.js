@@ -37,33 +37,29 @@ const MOTION = {
 };
 
 // The layers, top to bottom (scripts/layers.js): a file imports from its own layer and the layers
-// below it, never from one above. The settings at the very bottom read nothing but the logger and
-// the address checks (which import nothing), with which a release build refuses an insecure
-// setting.
+// below it, never from one above. The settings read nothing of the layer below them but the
+// logger and the address checks (which import nothing), with which a release build refuses an
+// insecure setting.
 const { LAYERS: LAYER_FOLDERS } = require('./scripts/layers');
 
 const LAYERS = LAYER_FOLDERS.map((layer) => layer.map((folder) => `./src/${folder}`));
 const LAYER_MESSAGE =
   'Layers import downwards only (app, screens, components, stores, net and speech, platform, ' +
-  'utils, config); src/app hands a lower layer at start-up what it must call up.';
-const LAYER_ZONES = LAYERS.flatMap((layer, index) => {
-  const above = LAYERS.slice(0, index).flat();
-  return layer.flatMap((target) =>
-    target === './src/config'
-      ? [
-          { target, from: above.filter((from) => from !== './src/utils'), message: LAYER_MESSAGE },
-          {
-            target,
-            from: './src/utils',
-            except: ['./log.ts', './addresses.ts'],
-            message: LAYER_MESSAGE,
-          },
-        ]
-      : above.length > 0
-        ? [{ target, from: above, message: LAYER_MESSAGE }]
-        : [],
-  );
-});
+  'config, utils); src/app hands a lower layer at start-up what it must call up.';
+const LAYER_ZONES = [
+  ...LAYERS.flatMap((layer, index) => {
+    const above = LAYERS.slice(0, index).flat();
+    return above.length > 0
+      ? layer.map((target) => ({ target, from: above, message: LAYER_MESSAGE }))
+      : [];
+  }),
+  {
+    target: './src/config',
+    from: './src/utils',
+    except: ['./log.ts', './addresses.ts'],
+    message: 'The settings read nothing of src/utils but the logger and the address checks.',
+  },
+];
 // Test helpers reach any layer (a store's test installs the app's session), so what the app runs
 // never imports one, nor a test file: through one of them it would reach a layer above.
 const TEST_CODE_ZONE = {

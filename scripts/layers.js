@@ -7,9 +7,12 @@ const LAYERS = [
   ['components'],
   ['stores'],
   ['net', 'speech'],
-  ['platform', 'utils', 'i18n', 'animations', 'assets'],
-  // The settings read nothing but the logger and the address checks (which import nothing).
+  // The native facilities, with the animations that their Lottie player plays.
+  ['platform', 'animations'],
+  // The settings, which read nothing but the logger and the address checks (eslint.config.js).
   ['config'],
+  // What every layer reads, the device facts among it, with the translation tables and pictures.
+  ['utils', 'i18n', 'assets'],
 ];
 
 module.exports = { LAYERS };

@@ -75,7 +75,8 @@ describe('the layer order', () => {
     ['a store, by a lazy import', 'src/stores/sample.ts', 'import:@/screens/home/Homepage'],
     ['a scaling helper', 'src/utils/sample.ts', '@/stores/login'],
     ['a scaling helper, by a relative path', 'src/utils/sample.ts', '../stores/login'],
-    ['a native facility', 'src/platform/device/sample.ts', '@/speech/player'],
+    ['a native facility', 'src/platform/keyValue/sample.ts', '@/speech/player'],
+    ['a scaling helper reaching a native facility', 'src/utils/sample.ts', '@/platform/keyValue'],
     ['the speech engine', 'src/speech/sample.ts', '@/stores/readStory'],
     ['a shared component', 'src/components/Sample/index.tsx', '@/screens/home/Homepage'],
     ['a screen', 'src/screens/home/Sample/index.tsx', '@/app/session'],
@@ -98,7 +99,7 @@ describe('the layer order', () => {
     [
       'a scaling helper reading the device facts',
       'src/utils/sample.ts',
-      '@/platform/device/deviceInfo',
+      '@/utils/device/deviceInfo',
     ],
     ['a screen reading a store', 'src/screens/home/Sample/index.tsx', '@/stores/homepage'],
     ['the app wiring the session', 'src/app/sample.ts', '@/stores/login'],
