@@ -1,3 +1,4 @@
+import { log } from '@/utils/log';
 import type { RouteName } from '@/utils/routes';
 
 /**
@@ -11,8 +12,12 @@ export interface Navigator {
   resetTo: (name: RouteName) => void;
 }
 
-// Until the app installs its navigator (a test of a store alone): the screen stays where it is.
-const NOWHERE: Navigator = { navigate: () => {}, resetTo: () => {} };
+// Until the app installs its navigator (a test of a store alone) the screen stays where it is;
+// a development build says so, since in the app it means the start-up wiring is missing.
+const unwired = (call: keyof Navigator) => (name: RouteName) => {
+  if (__DEV__) log('navigation:', `warning: ${call}(${name}) before any navigator was installed`);
+};
+const NOWHERE: Navigator = { navigate: unwired('navigate'), resetTo: unwired('resetTo') };
 
 let current: Navigator = NOWHERE;
 
