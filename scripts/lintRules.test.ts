@@ -95,7 +95,7 @@ describe('the layer order', () => {
   test.each([
     ['the HTTP client reading the settings', 'src/net/sample.ts', '@/config'],
     ['the settings reading the logger', 'src/config/sample.ts', '@/utils/log'],
-    ['a store reading its navigator', 'src/stores/sample.ts', '@/stores/navigator'],
+    ['a store reading its navigation port', 'src/stores/sample.ts', '@/stores/navigationPort'],
     [
       'a scaling helper reading the device facts',
       'src/utils/sample.ts',

@@ -4,7 +4,7 @@ import { useCallback, useMemo, useState, type ComponentType } from 'react';
 import { warmUpSignIn } from '@/screens/signin/warmUp';
 import { IS_WEB } from '@/utils/platform';
 import { prefetchAfterPaint } from '@/utils/prefetch';
-import type { RouteName } from '@/utils/routes';
+import type { RouteName } from '@/utils/routeNames';
 
 import { chunkLoader } from './chunks';
 import { lazyScreen, RouteLoading, type LazyScreen } from './lazyScreen';

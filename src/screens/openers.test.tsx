@@ -16,7 +16,7 @@ import { EMPTY_ARTICLE, useReadStoryListStore } from '@/stores/readStoryList';
 import { resetUserData } from '@/stores/userData';
 import { useDeviceInfoStore } from '@/utils/device/deviceInfo';
 import * as logger from '@/utils/log';
-import type { RootStackParamList } from '@/utils/routes';
+import type { RootStackParamList } from '@/utils/routeNames';
 
 // The talk view is drawn by its own tests; here it only shows that a past talk was opened.
 jest.mock('@/screens/talk/AiTalkDetail', () => {

@@ -8,7 +8,7 @@ import { AgreementSheet, type AgreementType } from '@/components/AgreementSheet'
 import { useAboutMeActions, useAboutMeMutations } from '@/stores/aboutMe';
 import { useDeviceInfoStore } from '@/utils/device/deviceInfo';
 import { useStyles } from '@/utils/layout';
-import type { RootStackParamList } from '@/utils/routes';
+import type { RootStackParamList } from '@/utils/routeNames';
 
 import { AccountHeader } from '../AccountHeader';
 import { BackButton } from '../BackButton';

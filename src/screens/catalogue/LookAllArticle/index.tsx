@@ -11,7 +11,7 @@ import { useReadStoryStore } from '@/stores/readStory';
 import { useReadStoryListStore, type WordGroup } from '@/stores/readStoryList';
 import { useDeviceInfoStore } from '@/utils/device/deviceInfo';
 import { useStyles } from '@/utils/layout';
-import type { RootStackParamList } from '@/utils/routes';
+import type { RootStackParamList } from '@/utils/routeNames';
 
 import { sliceArticle } from './sliceArticle';
 import { lookAllStyles, TAB_COLORS } from './styles';

@@ -14,7 +14,7 @@ import { startSignedInServer, until } from '@/stores/testing/signedInServer';
 import { useToastInfoStore } from '@/stores/toast';
 import { useDeviceInfoStore } from '@/utils/device/deviceInfo';
 import * as logger from '@/utils/log';
-import type { RootStackParamList } from '@/utils/routes';
+import type { RootStackParamList } from '@/utils/routeNames';
 
 import { HomeHeader } from '.';
 import { fail } from '../../../../devserver/envelope';

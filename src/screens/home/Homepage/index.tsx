@@ -12,7 +12,7 @@ import { HotArticleGrid } from '@/screens/home/HotArticleGrid';
 import { useHomepageStore } from '@/stores/homepage';
 import { useDeviceInfoStore } from '@/utils/device/deviceInfo';
 import { useStyles } from '@/utils/layout';
-import type { RootStackParamList } from '@/utils/routes';
+import type { RootStackParamList } from '@/utils/routeNames';
 
 import { homepageStyles } from './styles';
 

@@ -11,7 +11,7 @@ import { WelcomeDialog } from '@/screens/signin/WelcomeDialog';
 import { useLoginStore } from '@/stores/login';
 import { useDeviceInfoStore } from '@/utils/device/deviceInfo';
 import { useStyles } from '@/utils/layout';
-import type { RootStackParamList } from '@/utils/routes';
+import type { RootStackParamList } from '@/utils/routeNames';
 
 import { AgreementRow } from './AgreementRow';
 import { AppleSignIn } from './AppleSignIn';
