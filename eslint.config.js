@@ -1,4 +1,6 @@
 // https://docs.expo.dev/guides/using-eslint/
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
@@ -34,39 +36,72 @@ const MOTION = {
   message: 'Use the sliders through useSliders() from @/screens/motion.',
 };
 
-// The layers, top to bottom: a file imports from its own layer and the layers below it, never from
-// one above. The settings sit at the very bottom and read nothing but the logger and the address
-// checks (which import nothing), with which a release build refuses an insecure setting.
-const LAYERS = [
-  ['app'],
-  ['screens'],
-  ['components'],
-  ['stores'],
-  ['net', 'speech'],
-  ['platform', 'utils', 'i18n', 'animations', 'assets'],
-  ['config'],
-].map((layer) => layer.map((folder) => `./src/${folder}`));
+// The layers, top to bottom (scripts/layers.js): a file imports from its own layer and the layers
+// below it, never from one above. The settings read nothing of the layer below them but the
+// logger and the address checks (which import nothing), with which a release build refuses an
+// insecure setting.
+const { LAYERS: LAYER_FOLDERS } = require('./scripts/layers');
+
+const LAYERS = LAYER_FOLDERS.map((layer) => layer.map((folder) => `./src/${folder}`));
 const LAYER_MESSAGE =
-  'Layers import downwards only (app, screens, components, stores, net and speech, platform and ' +
-  'utils, config); src/app hands a lower layer at start-up what it must call up.';
-const LAYER_ZONES = LAYERS.flatMap((layer, index) => {
-  const above = LAYERS.slice(0, index).flat();
-  return layer.flatMap((target) =>
-    target === './src/config'
-      ? [
-          { target, from: above.filter((from) => from !== './src/utils'), message: LAYER_MESSAGE },
-          {
-            target,
-            from: './src/utils',
-            except: ['./log.ts', './addresses.ts'],
-            message: LAYER_MESSAGE,
-          },
-        ]
-      : above.length > 0
-        ? [{ target, from: above, message: LAYER_MESSAGE }]
-        : [],
-  );
-});
+  'Layers import downwards only (app, screens, components, stores, net and speech, platform, ' +
+  'config, utils); src/app hands a lower layer at start-up what it must call up.';
+const LAYER_ZONES = [
+  ...LAYERS.flatMap((layer, index) => {
+    const above = LAYERS.slice(0, index).flat();
+    return above.length > 0
+      ? layer.map((target) => ({ target, from: above, message: LAYER_MESSAGE }))
+      : [];
+  }),
+  {
+    target: './src/config',
+    from: './src/utils',
+    except: ['./log.ts', './addresses.ts'],
+    message: 'The settings read nothing of src/utils but the logger and the address checks.',
+  },
+];
+// Test helpers reach any layer (a store's test installs the app's session), so what the app runs
+// never imports one, nor a test file: through one of them it would reach a layer above.
+const TEST_CODE_ZONE = {
+  target: './src',
+  from: ['./src/**/testing/**', './src/**/*.test.ts', './src/**/*.test.tsx'],
+  message: 'The app never imports a test helper or a test file.',
+};
+// Imports the layer and cycle rules cannot follow: a computed module name and TypeScript's
+// `import x = require()`. The app names every module it loads as a plain string.
+const UNSEEN_IMPORTS = [
+  "ImportExpression[source.type!='Literal']",
+  "CallExpression[callee.name='require'][arguments.0.type!='Literal']",
+  "TSImportEqualsDeclaration[moduleReference.type='TSExternalModuleReference']",
+].map((selector) => ({
+  selector,
+  message: 'Import a module by a plain string, so that the layer rule sees where it is.',
+}));
+
+// Every file under src/ lies in a folder of one of the layers; a new folder joins one first.
+const KNOWN_FOLDERS = new Set(LAYER_FOLDERS.flat());
+const inALayer = {
+  meta: {
+    type: 'problem',
+    schema: [],
+    messages: {
+      outside: 'src/{{folder}} is in no layer: place it in scripts/layers.js.',
+    },
+  },
+  create(context) {
+    const relative = path.relative(path.join(__dirname, 'src'), context.filename);
+    const [folder, ...rest] = relative.split(path.sep);
+    if (relative.startsWith('..') || (rest.length > 0 && KNOWN_FOLDERS.has(folder))) return {};
+    return {
+      Program: (node) =>
+        context.report({
+          node,
+          messageId: 'outside',
+          data: { folder: rest.length ? folder : relative },
+        }),
+    };
+  },
+};
 
 // Outside src/ the tools run one way too: the stand-in server never reads a build step, and what
 // both of them read (the page policy in hosting/) reads neither.
@@ -111,7 +146,14 @@ module.exports = defineConfig([
     // Tests and their helpers may reach any layer (a store's test installs the app's session).
     files: ['src/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/**/testing/**'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }] },
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...LAYER_ZONES, TEST_CODE_ZONE] }],
+    },
+  },
+  {
+    files: ['src/**'],
+    plugins: { house: { rules: { 'in-a-layer': inALayer } } },
+    rules: { 'house/in-a-layer': 'error' },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -178,7 +220,8 @@ module.exports = defineConfig([
     rules: { 'max-lines': ['error', { max: 400 }] },
   },
   {
-    // What reaches the log: a value named like a secret is refused, as such or as a field.
+    // What reaches the log: a value named like a secret is refused, as such or as a field. And
+    // imports that the layer rule could not follow.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/**/testing/**'],
     rules: {
@@ -191,6 +234,7 @@ module.exports = defineConfig([
           `CallExpression[callee.name=${LOGGER}] > TemplateLiteral MemberExpression[property.name=${PRIVATE_NAME}]`,
           `CallExpression[callee.name=${LOGGER}] > SpreadElement`,
         ].map((selector) => ({ selector, message: PRIVATE_LOG_MESSAGE })),
+        ...UNSEEN_IMPORTS,
       ],
     },
   },

@@ -1,6 +1,7 @@
 import { expect, PHONE, TABLET, test } from './fixtures';
 import {
   layoutFaults,
+  ruleOn,
   seen,
   settle,
   tap,
@@ -97,7 +98,6 @@ const WALKS: Record<string, Walk> = {
         controls: [
           'centre.back',
           'centre.name',
-          '?centre.records',
           'centre.expensive',
           'centre.password',
           'centre.contact',
@@ -105,9 +105,10 @@ const WALKS: Record<string, Walk> = {
           'centre.terms',
           'centre.logout',
           'centre.delete',
-          '?record.item.*',
         ],
         boxes: ['centre.card.total', 'centre.card.finish', 'centre.name.text'],
+        // A phone opens the records on a screen of their own; a tablet lists them beside.
+        only: { phone: { controls: ['centre.records'] }, tablet: { controls: ['record.item.*'] } },
       },
       {
         name: 'confirm',
@@ -185,24 +186,31 @@ const WALKS: Record<string, Walk> = {
           'player.rate',
         ],
         boxes: ['listen.row.*.box'],
+        // The tabs hang from the screen's top edge.
+        edge: ['hub.tab.*'],
       },
-      ...[1, 2, 3].map<Screen>((n) => ({
-        name: `reading-${n}`,
-        reach: async (page) => {
-          await tap(page, n === 1 ? 'hub.tab.2' : 'reading.next');
-          await expect(page.getByTestId('reading.page')).toHaveText(`${n}/3`);
-          await settle(page);
-        },
-        controls: ['reading.back', '?reading.prev', '?reading.next', 'take.record', 'reading.play'],
-        boxes: ['reading.frame', 'reading.page'],
-        words: ['reading.word.*'],
-        // The frame's rim is some 14 dp wide on a phone and more on a tablet.
-        within: [
-          ['?reading.prev', 'reading.frame', 14],
-          ['?reading.next', 'reading.frame', 14],
-          ['reading.play', 'reading.frame', 14],
-        ],
-      })),
+      // The first page goes only forward, the last only back, the middle one both ways.
+      ...[['reading.next'], ['reading.prev', 'reading.next'], ['reading.prev']].map<Screen>(
+        (arrows, index) => ({
+          name: `reading-${index + 1}`,
+          reach: async (page) => {
+            await tap(page, index === 0 ? 'hub.tab.2' : 'reading.next');
+            await expect(page.getByTestId('reading.page')).toHaveText(`${index + 1}/3`);
+            await settle(page);
+          },
+          controls: ['reading.back', ...arrows, 'take.record', 'reading.play'],
+          boxes: ['reading.page'],
+          // The frame's picture fills the screen; its rim is drawn inside it.
+          edge: ['reading.frame'],
+          words: ['reading.word.*'],
+          // The frame's rim is some 14 dp wide on a phone and more on a tablet.
+          within: [...arrows, 'reading.play'].map((id): [string, string, number] => [
+            id,
+            'reading.frame',
+            14,
+          ]),
+        }),
+      ),
       {
         name: 'toast',
         reach: async (page) => {
@@ -234,7 +242,9 @@ const WALKS: Record<string, Walk> = {
           await seen(page, 'listen.row.0');
         },
         controls: ['sentence.back', 'sentence.next', 'sentence.audio', 'take.record'],
-        boxes: ['sentence.card.frame'],
+        // The card's picture stands on the screen's lower edge (and fills a tablet's width); its
+        // rim is drawn inside it.
+        edge: ['sentence.card.frame'],
         // The card's rim is some 10 dp wide.
         within: [
           ['sentence.next', 'sentence.card.frame', 12],
@@ -319,7 +329,9 @@ const WALKS: Record<string, Walk> = {
           await expect(page.getByTestId('hint.sheet')).toHaveCount(0);
         },
         controls: ['hint.close'],
-        boxes: ['hint.sheet.box', 'hint.title', 'hint.text'],
+        boxes: ['hint.title', 'hint.text'],
+        // A sheet that rises from the lower edge.
+        edge: ['hint.sheet.box'],
         within: [
           ['hint.title', 'hint.sheet.box'],
           ['hint.text', 'hint.sheet.box'],
@@ -334,7 +346,9 @@ const WALKS: Record<string, Walk> = {
           await settle(page);
         },
         controls: ['finish.back'],
-        boxes: ['finish.dialog', 'finish.score'],
+        boxes: ['finish.score'],
+        // The dialog's shade covers the whole screen.
+        edge: ['finish.dialog'],
         within: [['finish.score', 'finish.dialog']],
       },
     ],
@@ -362,7 +376,10 @@ for (const [walkName, walk] of Object.entries(WALKS)) {
               });
             }
             expect
-              .soft(await layoutFaults(page, screen), `${screen.name} at ${width}×${height}`)
+              .soft(
+                await layoutFaults(page, ruleOn(screen, device)),
+                `${screen.name} at ${width}×${height}`,
+              )
               .toEqual([]);
             await screen.leave?.(page);
           });

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import fs from 'node:fs';
 import path from 'node:path';
 
 import { ESLint } from 'eslint';
@@ -74,7 +75,8 @@ describe('the layer order', () => {
     ['a store, by a lazy import', 'src/stores/sample.ts', 'import:@/screens/home/Homepage'],
     ['a scaling helper', 'src/utils/sample.ts', '@/stores/login'],
     ['a scaling helper, by a relative path', 'src/utils/sample.ts', '../stores/login'],
-    ['a native facility', 'src/platform/device/sample.ts', '@/speech/player'],
+    ['a native facility', 'src/platform/keyValue/sample.ts', '@/speech/player'],
+    ['a scaling helper reaching a native facility', 'src/utils/sample.ts', '@/platform/keyValue'],
     ['the speech engine', 'src/speech/sample.ts', '@/stores/readStory'],
     ['a shared component', 'src/components/Sample/index.tsx', '@/screens/home/Homepage'],
     ['a screen', 'src/screens/home/Sample/index.tsx', '@/app/session'],
@@ -96,11 +98,11 @@ describe('the layer order', () => {
   test.each([
     ['the HTTP client reading the settings', 'src/net/sample.ts', '@/config'],
     ['the settings reading the logger', 'src/config/sample.ts', '@/utils/log'],
-    ['a store reading its navigator', 'src/stores/sample.ts', '@/stores/navigator'],
+    ['a store reading its navigation port', 'src/stores/sample.ts', '@/stores/navigationPort'],
     [
       'a scaling helper reading the device facts',
       'src/utils/sample.ts',
-      '@/platform/device/deviceInfo',
+      '@/utils/device/deviceInfo',
     ],
     ['a screen reading a store', 'src/screens/home/Sample/index.tsx', '@/stores/homepage'],
     ['the app wiring the session', 'src/app/sample.ts', '@/stores/login'],
@@ -117,4 +119,90 @@ describe('the layer order', () => {
     },
     30000,
   );
+});
+
+// What the layer rule cannot place or follow is refused outright rather than passed.
+describe('the layer order fails closed', () => {
+  test.each([
+    [
+      'a folder of src/ in no layer',
+      'src/hooks/bridge.ts',
+      `export { navigate } from '@/app/navigation';\n`,
+      'house/in-a-layer',
+    ],
+    ['a file right in src/', 'src/bridge.ts', `export const kept = 1;\n`, 'house/in-a-layer'],
+    // Helpers of the importer's own layer: only their being test code refuses them.
+    [
+      'the app importing a test helper',
+      'src/stores/sample.ts',
+      importing('@/stores/testing/storyServer'),
+      'import/no-restricted-paths',
+    ],
+    [
+      'the app importing a test helper by a relative path',
+      'src/speech/sample.ts',
+      importing('./testing/fakeRecorder'),
+      'import/no-restricted-paths',
+    ],
+    [
+      'the app importing a test file',
+      'src/utils/sample.ts',
+      importing('./scale.test'),
+      'import/no-restricted-paths',
+    ],
+    [
+      'a lazy import by a template literal',
+      'src/utils/sample.ts',
+      'export const later = () => import(`@/app/navigation`);\n',
+      'no-restricted-syntax',
+    ],
+    [
+      'a require by a template literal',
+      'src/utils/sample.ts',
+      'export const later = () => require(`@/app/navigation`);\n',
+      'no-restricted-syntax',
+    ],
+    [
+      "TypeScript's import-require",
+      'src/utils/sample.ts',
+      `import navigation = require('@/app/navigation');\nexport const kept = navigation;\n`,
+      'no-restricted-syntax',
+    ],
+  ])(
+    '%s fails the lint',
+    async (_name, file, code, rule) => {
+      expect(await problems(code, file, eslintNoCycle)).toContain(rule);
+    },
+    30000,
+  );
+
+  const folders = fs
+    .readdirSync(path.resolve(__dirname, '..', 'src'), { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => entry.name);
+
+  test.each(folders)(
+    'src/%s lies in a layer',
+    async (folder) => {
+      const code = `export const kept = 1;\n`;
+      expect(await problems(code, `src/${folder}/sample.ts`, eslintNoCycle)).not.toContain(
+        'house/in-a-layer',
+      );
+    },
+    30000,
+  );
+
+  test('a test helper may read a test helper, and a test its helpers', async () => {
+    const helper = await problems(
+      importing('./storyServer'),
+      'src/stores/testing/sample.ts',
+      eslintNoCycle,
+    );
+    const testFile = await problems(
+      importing('@/stores/testing/storyServer'),
+      'src/stores/sample.test.ts',
+      eslintNoCycle,
+    );
+    expect([...helper, ...testFile]).not.toContain('import/no-restricted-paths');
+  }, 30000);
 });

@@ -1,9 +1,9 @@
 import { promises as fs } from 'node:fs';
 import path from 'node:path';
 
-import { TABLET_DIAGONAL_DP } from '../src/platform/device/tabletDiagonal';
 import { LOTTIE_WASM_URL } from '../src/platform/lottie/wasm';
 import { INTRO_STILL_ID, INTRO_STILLS } from '../src/screens/signin/SignInIntro/still';
+import { TABLET_DIAGONAL_DP } from '../src/utils/device/tabletDiagonal';
 
 /** The sign-in route's own page: the address "/Login" serves it where the host allows. */
 export const SIGN_IN_PAGE = 'Login.html';

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { useDeviceInfoStore } from '@/platform/device/deviceInfo';
 import { orientation } from '@/platform/orientation';
+import { useDeviceInfoStore } from '@/utils/device/deviceInfo';
 import * as logger from '@/utils/log';
 
 import { App } from './App';

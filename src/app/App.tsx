@@ -5,9 +5,9 @@ import { LogBox, StyleSheet, Text } from 'react-native';
 
 import { ToastInfo } from '@/components/ToastInfo';
 import { crash } from '@/platform/crash';
-import { useDeviceInfoStore } from '@/platform/device/deviceInfo';
 import { orientation } from '@/platform/orientation';
 import { uiKit } from '@/platform/uiKit';
+import { useDeviceInfoStore } from '@/utils/device/deviceInfo';
 import { log } from '@/utils/log';
 
 import { Index } from './Index';

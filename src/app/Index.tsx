@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ROUTE_NAMES, type RootStackParamList } from '@/utils/routes';
+import { ROUTE_NAMES, type RootStackParamList } from '@/utils/routeNames';
 
 import { ROUTE_SCREENS } from './routes';
 

@@ -1,7 +1,7 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
 import { IS_WEB } from '@/utils/platform';
-import { ROUTE_NAMES, type RootStackParamList } from '@/utils/routes';
+import { ROUTE_NAMES, type RootStackParamList } from '@/utils/routeNames';
 
 // In the browser each route has an address ("/" for the home screen, "/Login" for sign-in…),
 // so that the address bar, reloads and browser tests can reach a screen. A screen opened by

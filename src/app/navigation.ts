@@ -1,6 +1,6 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 
-import type { ResetState, RootStackParamList, RouteName } from '@/utils/routes';
+import type { ResetState, RootStackParamList, RouteName } from '@/utils/routeNames';
 
 /** The container reference, bound by the root view; empty while no container is mounted. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();

@@ -2,8 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Platform } from 'react-native';
 
-import { useDeviceInfoStore } from '@/platform/device/deviceInfo';
 import { orientation } from '@/platform/orientation';
+import { useDeviceInfoStore } from '@/utils/device/deviceInfo';
 
 /** iOS needs time after a transition before a new lock takes; Android locks at the next turn. */
 export const orientationDelayMs = () => (Platform.OS === 'ios' ? 600 : 0);

@@ -4,7 +4,7 @@ import { useCallback, useMemo, useState, type ComponentType } from 'react';
 import { chunkLoader, prefetchAfterPaint } from '@/platform/chunks';
 import { warmUpSignIn } from '@/screens/signin/warmUp';
 import { IS_WEB } from '@/utils/platform';
-import type { RouteName } from '@/utils/routes';
+import type { RouteName } from '@/utils/routeNames';
 
 import { lazyScreen, RouteLoading, type LazyScreen } from './lazyScreen';
 import { routeOfAddress } from './linking';

@@ -1,9 +1,9 @@
-import { setSessionHooks } from '@/net/session';
+import { installSessionHooks } from '@/net/session';
 import { useAboutMeStore } from '@/stores/aboutMe';
 import { loginRestored, useLoginStore } from '@/stores/login';
-import { setNavigator } from '@/stores/navigator';
+import { installNavigationPort } from '@/stores/navigationPort';
 import { showToast } from '@/stores/toast';
-import { registerSignedInLoad, resetUserData } from '@/stores/userData';
+import { installSignedInLoad, resetUserData } from '@/stores/userData';
 
 import { navigate, resetTo } from './navigation';
 
@@ -24,8 +24,8 @@ const loadAccount = () => {
  */
 export function installSession(): void {
   // Looked up at each call, not captured here: a replaced service function (a test's spy) is seen.
-  setNavigator({ navigate: (name) => navigate(name), resetTo: (name) => resetTo(name) });
-  setSessionHooks({
+  installNavigationPort({ navigate: (name) => navigate(name), resetTo: (name) => resetTo(name) });
+  installSessionHooks({
     getToken: () => useLoginStore.getState().token,
     showMessage: (text) => showToast(text),
     onSessionExpired: () => {
@@ -36,5 +36,5 @@ export function installSession(): void {
     onTransportFailure: () => showToast(TRANSPORT_FAILURE_TOAST),
     sessionRestored: () => loginRestored,
   });
-  registerSignedInLoad(loadAccount);
+  installSignedInLoad(loadAccount);
 }

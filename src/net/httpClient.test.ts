@@ -11,7 +11,7 @@ import * as logger from '@/utils/log';
 
 import { axiosInstance } from './axiosInstance';
 import { httpClient } from './httpClient';
-import { sessionHooks, setSessionHooks } from './session';
+import { sessionHooks, installSessionHooks } from './session';
 
 interface Seen {
   method: string;
@@ -83,7 +83,7 @@ describe('requests', () => {
     const installed = sessionHooks();
     let restore = () => {};
     const restored = new Promise<void>((resolve) => (restore = resolve));
-    setSessionHooks({ ...installed, sessionRestored: () => restored });
+    installSessionHooks({ ...installed, sessionRestored: () => restored });
     try {
       const call = httpClient('/early');
       await new Promise((resolve) => setTimeout(resolve, 20));
@@ -93,7 +93,7 @@ describe('requests', () => {
       await call;
       expect(seen.map((s) => s.headers.token)).toEqual(['stored']);
     } finally {
-      setSessionHooks(installed);
+      installSessionHooks(installed);
     }
   });
 

@@ -18,7 +18,7 @@ test('a client that cannot be fetched fails the call as a transport failure; the
     session = jest.requireActual<typeof Session>('./session');
   });
   const onTransportFailure = jest.fn();
-  session.setSessionHooks({
+  session.installSessionHooks({
     getToken: () => '',
     showMessage: () => {},
     onSessionExpired: () => {},

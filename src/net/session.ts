@@ -29,7 +29,7 @@ const NO_SESSION: SessionHooks = {
 let hooks: SessionHooks = NO_SESSION;
 
 /** Hands the client its session hooks; the last call wins. */
-export function setSessionHooks(next: SessionHooks): void {
+export function installSessionHooks(next: SessionHooks): void {
   hooks = next;
 }
 

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { useDeviceInfoStore } from '@/platform/device/deviceInfo';
 import { BookRecordList } from '@/screens/account/BookRecordList';
 import { ArticleCover } from '@/screens/catalogue/ArticleCover';
 import { LookAllArticle } from '@/screens/catalogue/LookAllArticle';
@@ -15,8 +14,9 @@ import { useAboutMeStore } from '@/stores/aboutMe';
 import { useReadStoryAiTalkStore } from '@/stores/readStoryAiTalk';
 import { EMPTY_ARTICLE, useReadStoryListStore } from '@/stores/readStoryList';
 import { resetUserData } from '@/stores/userData';
+import { useDeviceInfoStore } from '@/utils/device/deviceInfo';
 import * as logger from '@/utils/log';
-import type { RootStackParamList } from '@/utils/routes';
+import type { RootStackParamList } from '@/utils/routeNames';
 
 // The talk view is drawn by its own tests; here it only shows that a past talk was opened.
 jest.mock('@/screens/talk/AiTalkDetail', () => {

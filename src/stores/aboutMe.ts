@@ -27,7 +27,7 @@ import {
 } from '@/net/aboutMe';
 import { accepted, loadPayload } from '@/net/payload';
 import { endSessionOf, useLoginStore } from '@/stores/login';
-import { navigator } from '@/stores/navigator';
+import { navigationPort } from '@/stores/navigationPort';
 import { showToast } from '@/stores/toast';
 import { registerUserDataReset } from '@/stores/userData';
 import { RequestGate, type AskOptions, type LoadStatus } from '@/utils/requestGate';
@@ -375,7 +375,7 @@ export const useAboutMeStore = create<AboutMeState>()((set, get) => ({
         if (endSessionOf(askedWith)) {
           // A deleted Apple account leaves no Apple session for a later sign-out to end.
           useLoginStore.getState().mutations.setType('');
-          navigator().resetTo('Homepage');
+          navigationPort().resetTo('Homepage');
         }
         return true;
       });

@@ -4,7 +4,7 @@ import { appleLogin, appleLogOut, getCode, login, loginPwd, type SignInData } fr
 import { SUCCESS } from '@/net/types';
 import { keyValue } from '@/platform/keyValue';
 import { secureStore } from '@/platform/secureStore';
-import { navigator } from '@/stores/navigator';
+import { navigationPort } from '@/stores/navigationPort';
 import { showToast } from '@/stores/toast';
 import { registerUserDataReset, resetUserData, startSignedInLoads } from '@/stores/userData';
 import { createLog, errorText } from '@/utils/log';
@@ -163,7 +163,7 @@ async function loginAsync({ mobile, code }: { mobile: string; code: string }): P
   if (!result) return;
   signedInByPhone(result.token);
   // A new account (has_exist false or missing) stays for the welcome dialog.
-  if (result.data.has_exist === true) navigator().navigate('Homepage');
+  if (result.data.has_exist === true) navigationPort().navigate('Homepage');
   else useLoginStore.getState().mutations.setHasExist(false);
 }
 
@@ -171,7 +171,7 @@ async function loginByPwd(account: string, password: string): Promise<void> {
   const result = await runSignIn(() => loginPwd({ account, password }), 'phone');
   if (!result) return;
   signedInByPhone(result.token);
-  navigator().navigate('Homepage');
+  navigationPort().navigate('Homepage');
 }
 
 async function loginByApple(identityToken: string): Promise<void> {
@@ -181,7 +181,7 @@ async function loginByApple(identityToken: string): Promise<void> {
   setToken(result.token);
   setType('apple');
   // The home screen loads the account when it sees the token.
-  navigator().resetTo('Homepage');
+  navigationPort().resetTo('Homepage');
 }
 
 async function loginOut(): Promise<void> {
@@ -201,7 +201,7 @@ async function loginOut(): Promise<void> {
     setToken('');
     setType('');
     resetUserData();
-    navigator().resetTo('Login');
+    navigationPort().resetTo('Login');
   } finally {
     signOutUnderWay = false;
     useLoginStore.setState({ signingOut: false });

@@ -9,9 +9,9 @@ import {
   type SentenceResult,
 } from '@/net/readStorySentence';
 import { withSchemas } from '@/net/schema';
-import { useDeviceInfoStore } from '@/platform/device/deviceInfo';
 import { onStoryChange, practiceList, type MicrophoneMap } from '@/stores/practiceList';
 import { registerUserDataReset } from '@/stores/userData';
+import { useDeviceInfoStore } from '@/utils/device/deviceInfo';
 import { toSnakeCaseKeys } from '@/utils/keys';
 import type { AskOptions, LoadStatus } from '@/utils/requestGate';
 import { getRandomInt } from '@/utils/text';

@@ -35,7 +35,7 @@ const signedInListeners = new Set<SignedInListener>();
  * A store that loads the user's data at a phone-number sign-in registers that load here, so the
  * login store starts it without importing the store (which itself reads the login store).
  */
-export function registerSignedInLoad(listener: SignedInListener): void {
+export function installSignedInLoad(listener: SignedInListener): void {
   signedInListeners.add(listener);
 }
 

@@ -1,6 +1,6 @@
 import { useWindowDimensions } from 'react-native';
 
-import { useDeviceInfoStore } from '@/platform/device/deviceInfo';
+import { useDeviceInfoStore } from '@/utils/device/deviceInfo';
 
 /** What a screen needs to know to lay itself out at this moment. */
 export interface Layout {

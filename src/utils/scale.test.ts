@@ -1,6 +1,6 @@
 import { Dimensions, Platform } from 'react-native';
 
-import { computeDeviceInfo, useDeviceInfoStore } from '@/platform/device/deviceInfo';
+import { computeDeviceInfo, useDeviceInfoStore } from '@/utils/device/deviceInfo';
 
 import {
   borderRadius_tool,

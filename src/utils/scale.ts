@@ -1,6 +1,6 @@
 import { Dimensions, Platform, type TextStyle, type ViewStyle } from 'react-native';
 
-import { useDeviceInfoStore } from '@/platform/device/deviceInfo';
+import { useDeviceInfoStore } from '@/utils/device/deviceInfo';
 
 // Design widths of the drawings: a tablet's longer side, a phone's shorter side, a phone's
 // longer side when a practice screen holds it in landscape, and the shorter side for heights.

@@ -1,8 +1,8 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { useDeviceInfoStore, type DeviceInfoState } from '@/platform/device/deviceInfo';
 import { useUtilAudioSoundStore, type PlaybackRate } from '@/stores/utilAudioSound';
+import { useDeviceInfoStore, type DeviceInfoState } from '@/utils/device/deviceInfo';
 
 import { SpeedDialog } from './index';
 

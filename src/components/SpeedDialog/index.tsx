@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { Image, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
-import { useDeviceInfoStore } from '@/platform/device/deviceInfo';
 import {
   useUtilAudioSoundMutations,
   useUtilAudioSoundStore,
   type PlaybackRate,
 } from '@/stores/utilAudioSound';
+import { useDeviceInfoStore } from '@/utils/device/deviceInfo';
 import { useStyles } from '@/utils/layout';
 import { appFonts } from '@/utils/styles';
 

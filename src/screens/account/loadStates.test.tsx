@@ -2,9 +2,9 @@
 // The node environment gives axios its HTTP adapter, to talk to the stand-in over real HTTP.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { useDeviceInfoStore } from '@/platform/device/deviceInfo';
 import { useAboutMeStore } from '@/stores/aboutMe';
 import { startSignedInServer, until, CHILD } from '@/stores/testing/signedInServer';
+import { useDeviceInfoStore } from '@/utils/device/deviceInfo';
 import * as logger from '@/utils/log';
 
 import { BookRecordPanel } from './BookRecordPanel';

@@ -4,9 +4,9 @@
 // The node environment gives axios its HTTP adapter, to talk to the stand-in over real HTTP.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { useDeviceInfoStore } from '@/platform/device/deviceInfo';
 import { renderRoute } from '@/screens/testing/renderRoute';
 import { startSignedInServer, until } from '@/stores/testing/signedInServer';
+import { useDeviceInfoStore } from '@/utils/device/deviceInfo';
 import * as logger from '@/utils/log';
 
 import { Homepage } from './Homepage';

@@ -4,7 +4,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import { useDeviceInfoStore } from '@/platform/device/deviceInfo';
 import { loadSliders } from '@/screens/motion';
 import { useReadStoryStore } from '@/stores/readStory';
 import { useReadStorySentenceStore } from '@/stores/readStorySentence';
@@ -15,6 +14,7 @@ import {
   until,
   type StoryServer,
 } from '@/stores/testing/storyServer';
+import { useDeviceInfoStore } from '@/utils/device/deviceInfo';
 import * as logger from '@/utils/log';
 
 import { Sentence } from './Sentence';

@@ -1,6 +1,6 @@
 import { animations } from '@/animations';
-import { useDeviceInfoStore } from '@/platform/device/deviceInfo';
 import { warmUpLottie } from '@/platform/lottie';
+import { useDeviceInfoStore } from '@/utils/device/deviceInfo';
 
 /**
  * Starts fetching the sign-in intro of this device's kind and its renderer while the sign-in

@@ -4,7 +4,7 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { ROUTE_NAMES, type RouteName } from '@/utils/routes';
+import { ROUTE_NAMES, type RouteName } from '@/utils/routeNames';
 
 const Stack = createNativeStackNavigator();
 

@@ -1,10 +1,10 @@
 /** @jest-environment node */
 import { act, render, screen, userEvent, within } from '@testing-library/react-native';
 
-import { useDeviceInfoStore } from '@/platform/device/deviceInfo';
 import { useAboutMeStore } from '@/stores/aboutMe';
 import { startStoryServer, until, type StoryServer } from '@/stores/testing/storyServer';
 import { useToastInfoStore } from '@/stores/toast';
+import { useDeviceInfoStore } from '@/utils/device/deviceInfo';
 import * as logger from '@/utils/log';
 
 import { AboutMe } from '.';

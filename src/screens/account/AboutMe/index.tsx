@@ -5,10 +5,10 @@ import { ImageBackground, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AgreementSheet, type AgreementType } from '@/components/AgreementSheet';
-import { useDeviceInfoStore } from '@/platform/device/deviceInfo';
 import { useAboutMeActions, useAboutMeMutations } from '@/stores/aboutMe';
+import { useDeviceInfoStore } from '@/utils/device/deviceInfo';
 import { useStyles } from '@/utils/layout';
-import type { RootStackParamList } from '@/utils/routes';
+import type { RootStackParamList } from '@/utils/routeNames';
 
 import { AccountHeader } from '../AccountHeader';
 import { BackButton } from '../BackButton';

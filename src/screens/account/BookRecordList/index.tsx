@@ -4,8 +4,8 @@ import { useCallback, useState } from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useDeviceInfoStore } from '@/platform/device/deviceInfo';
-import type { RootStackParamList } from '@/utils/routes';
+import { useDeviceInfoStore } from '@/utils/device/deviceInfo';
+import type { RootStackParamList } from '@/utils/routeNames';
 import { fontSizeLineHeight, pxToDpWidth } from '@/utils/scale';
 import { appFonts } from '@/utils/styles';
 

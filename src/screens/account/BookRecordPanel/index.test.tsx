@@ -1,11 +1,11 @@
 /** @jest-environment node */
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 
-import { useDeviceInfoStore } from '@/platform/device/deviceInfo';
 import { useAboutMeStore } from '@/stores/aboutMe';
 import { useReadStoryStore } from '@/stores/readStory';
 import { useReadStoryListStore } from '@/stores/readStoryList';
 import { startStoryServer, until, type StoryServer } from '@/stores/testing/storyServer';
+import { useDeviceInfoStore } from '@/utils/device/deviceInfo';
 import * as logger from '@/utils/log';
 
 import { BookRecordPanel } from '.';

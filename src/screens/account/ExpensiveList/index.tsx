@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useDeviceInfoStore } from '@/platform/device/deviceInfo';
+import { useDeviceInfoStore } from '@/utils/device/deviceInfo';
 import { fontSizeLineHeight, pxToDpWidth } from '@/utils/scale';
 import { appFonts } from '@/utils/styles';
 

@@ -3,12 +3,12 @@ import { Text, useWindowDimensions, View } from 'react-native';
 
 import { AppModal } from '@/components/AppModal';
 import { contentUrl } from '@/net/urlConfig';
-import { useDeviceInfoStore } from '@/platform/device/deviceInfo';
 import { poster } from '@/platform/poster';
 import { useAboutMeMutations, useAboutMeStore } from '@/stores/aboutMe';
 import { useReadStoryStore } from '@/stores/readStory';
 import { useReadStoryListStore } from '@/stores/readStoryList';
 import { showToast } from '@/stores/toast';
+import { useDeviceInfoStore } from '@/utils/device/deviceInfo';
 import { useStyles } from '@/utils/layout';
 import { createLog, errorText } from '@/utils/log';
 

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useDeviceInfoStore } from '@/platform/device/deviceInfo';
 import { keyboard } from '@/platform/keyboard';
 import { useAboutMeActions, useAboutMeStore } from '@/stores/aboutMe';
+import { useDeviceInfoStore } from '@/utils/device/deviceInfo';
 import { pxToDpWidth } from '@/utils/scale';
 
 import { RaisedButton } from '../RaisedButton';

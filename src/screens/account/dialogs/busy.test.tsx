@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
 
-import { useDeviceInfoStore } from '@/platform/device/deviceInfo';
 import { renderRoute } from '@/screens/testing/renderRoute';
 import { useAboutMeStore, type AccountWrite } from '@/stores/aboutMe';
 import { useToastInfoStore } from '@/stores/toast';
+import { useDeviceInfoStore } from '@/utils/device/deviceInfo';
 
 import { ConfirmOverlay, EditNameDialog } from '.';
 import { BUSY_TOAST } from './useDialogForm';

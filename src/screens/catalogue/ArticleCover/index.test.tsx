@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { useDeviceInfoStore } from '@/platform/device/deviceInfo';
 import { renderRoute } from '@/screens/testing/renderRoute';
 import { useAboutMeStore } from '@/stores/aboutMe';
 import { useReadStoryStore } from '@/stores/readStory';
 import { EMPTY_ARTICLE, useReadStoryListStore } from '@/stores/readStoryList';
+import { useDeviceInfoStore } from '@/utils/device/deviceInfo';
 
 import { ArticleCover } from '.';
 

@@ -1,5 +1,5 @@
-import { useDeviceInfoStore } from '@/platform/device/deviceInfo';
 import { useTopInset } from '@/screens/catalogue/CatalogueHeader';
+import { useDeviceInfoStore } from '@/utils/device/deviceInfo';
 
 import { PadCover } from './PadCover';
 import { PhoneCover } from './PhoneCover';

@@ -5,7 +5,7 @@ import { useOpenOnce } from '@/components/useOpenOnce';
 import { useAboutMeStore } from '@/stores/aboutMe';
 import { useReadStoryStore } from '@/stores/readStory';
 import { useReadStoryListStore } from '@/stores/readStoryList';
-import type { RootStackParamList } from '@/utils/routes';
+import type { RootStackParamList } from '@/utils/routeNames';
 
 /** Only this role, as text, sees the story's variants. */
 const VARIANTS_ROLE = '1';

@@ -4,11 +4,11 @@
 // The node environment gives axios its HTTP adapter, to talk to the stand-in over real HTTP.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { useDeviceInfoStore } from '@/platform/device/deviceInfo';
 import { renderRoute } from '@/screens/testing/renderRoute';
 import { useReadStoryStore } from '@/stores/readStory';
 import { EMPTY_ARTICLE, useReadStoryListStore } from '@/stores/readStoryList';
 import { startSignedInServer, until } from '@/stores/testing/signedInServer';
+import { useDeviceInfoStore } from '@/utils/device/deviceInfo';
 import * as logger from '@/utils/log';
 
 import { LookAllArticle } from '.';

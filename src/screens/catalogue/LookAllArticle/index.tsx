@@ -5,13 +5,13 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { LoadState } from '@/components/LoadState';
 import { useOpenOnce } from '@/components/useOpenOnce';
-import { useDeviceInfoStore } from '@/platform/device/deviceInfo';
 import { CatalogueBackground, CatalogueHeader } from '@/screens/catalogue/CatalogueHeader';
 import { EmptyStories } from '@/screens/catalogue/ReadStoryList/EmptyStories';
 import { useReadStoryStore } from '@/stores/readStory';
 import { useReadStoryListStore, type WordGroup } from '@/stores/readStoryList';
+import { useDeviceInfoStore } from '@/utils/device/deviceInfo';
 import { useStyles } from '@/utils/layout';
-import type { RootStackParamList } from '@/utils/routes';
+import type { RootStackParamList } from '@/utils/routeNames';
 
 import { sliceArticle } from './sliceArticle';
 import { lookAllStyles, TAB_COLORS } from './styles';

@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 import { Image, Text, View } from 'react-native';
 
 import { LoadState } from '@/components/LoadState';
-import { useDeviceInfoStore } from '@/platform/device/deviceInfo';
 import {
   CatalogueBackground,
   CatalogueHeader,
@@ -12,6 +11,7 @@ import {
 import { StoryFilterPanel } from '@/screens/catalogue/StoryFilterPanel';
 import { StoryListPanel } from '@/screens/catalogue/StoryListPanel';
 import { useReadStoryListStore, type SelectObj } from '@/stores/readStoryList';
+import { useDeviceInfoStore } from '@/utils/device/deviceInfo';
 import { useStyles } from '@/utils/layout';
 
 import { EmptyStories } from './EmptyStories';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { useDeviceInfoStore } from '@/platform/device/deviceInfo';
 import { useReadStoryListStore } from '@/stores/readStoryList';
+import { useDeviceInfoStore } from '@/utils/device/deviceInfo';
 import { pxToDpWidth } from '@/utils/scale';
 
 import { StoryFilterPanel } from '.';

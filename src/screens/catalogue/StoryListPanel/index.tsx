@@ -9,7 +9,7 @@ import { hasMorePages } from '@/net/types';
 import { contentUrl } from '@/net/urlConfig';
 import { listHeldFor, useReadStoryListStore, type ArticleInfo } from '@/stores/readStoryList';
 import { useStyles } from '@/utils/layout';
-import type { RootStackParamList } from '@/utils/routes';
+import type { RootStackParamList } from '@/utils/routeNames';
 
 import { storyListStyles } from './styles';
 

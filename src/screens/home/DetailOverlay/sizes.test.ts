@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import { useDeviceInfoStore } from '@/platform/device/deviceInfo';
+import { useDeviceInfoStore } from '@/utils/device/deviceInfo';
 import { pxToDpWidth } from '@/utils/scale';
 
 import { detailBoxes } from './sizes';

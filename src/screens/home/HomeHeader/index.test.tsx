@@ -6,15 +6,15 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { useDeviceInfoStore } from '@/platform/device/deviceInfo';
 import { renderRoute } from '@/screens/testing/renderRoute';
 import { useAboutMeStore } from '@/stores/aboutMe';
 import { useHomepageStore } from '@/stores/homepage';
 import { useLoginStore } from '@/stores/login';
 import { startSignedInServer, until } from '@/stores/testing/signedInServer';
 import { useToastInfoStore } from '@/stores/toast';
+import { useDeviceInfoStore } from '@/utils/device/deviceInfo';
 import * as logger from '@/utils/log';
-import type { RootStackParamList } from '@/utils/routes';
+import type { RootStackParamList } from '@/utils/routeNames';
 
 import { HomeHeader } from '.';
 import { fail } from '../../../../devserver/envelope';

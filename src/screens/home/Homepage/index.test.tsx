@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { useDeviceInfoStore } from '@/platform/device/deviceInfo';
 import { loadSliders } from '@/screens/motion';
 import { renderRoute } from '@/screens/testing/renderRoute';
 import { useHomepageStore } from '@/stores/homepage';
 import { EMPTY_ARTICLE, useReadStoryListStore } from '@/stores/readStoryList';
+import { useDeviceInfoStore } from '@/utils/device/deviceInfo';
 import { pxToDpWidth } from '@/utils/scale';
 
 import { Homepage } from '.';

@@ -5,14 +5,14 @@ import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LoadState } from '@/components/LoadState';
-import { useDeviceInfoStore } from '@/platform/device/deviceInfo';
 import { BannerSlider } from '@/screens/home/BannerSlider';
 import { DetailOverlay } from '@/screens/home/DetailOverlay';
 import { HomeHeader } from '@/screens/home/HomeHeader';
 import { HotArticleGrid } from '@/screens/home/HotArticleGrid';
 import { useHomepageStore } from '@/stores/homepage';
+import { useDeviceInfoStore } from '@/utils/device/deviceInfo';
 import { useStyles } from '@/utils/layout';
-import type { RootStackParamList } from '@/utils/routes';
+import type { RootStackParamList } from '@/utils/routeNames';
 
 import { homepageStyles } from './styles';
 

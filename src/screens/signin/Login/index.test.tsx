@@ -11,11 +11,11 @@ import { StyleSheet, Text } from 'react-native';
 import { animations } from '@/animations';
 import { i18n } from '@/i18n';
 import { appleAuth } from '@/platform/appleAuth';
-import { useDeviceInfoStore } from '@/platform/device/deviceInfo';
 import { keyboard } from '@/platform/keyboard';
 import { useAboutMeStore } from '@/stores/aboutMe';
 import { useLoginStore } from '@/stores/login';
 import { useToastInfoStore } from '@/stores/toast';
+import { useDeviceInfoStore } from '@/utils/device/deviceInfo';
 import { pxToDpWidth, pxToDpWidthLs } from '@/utils/scale';
 
 import { Login } from '.';

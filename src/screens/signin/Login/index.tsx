@@ -5,13 +5,13 @@ import { ActivityIndicator, Text, View } from 'react-native';
 
 import { AgreementSheet, type AgreementType } from '@/components/AgreementSheet';
 import { useAppTranslation } from '@/i18n';
-import { useDeviceInfoStore } from '@/platform/device/deviceInfo';
 import { keyboard } from '@/platform/keyboard';
 import { SignInIntro, SlideIn, useSignInIntro } from '@/screens/signin/SignInIntro';
 import { WelcomeDialog } from '@/screens/signin/WelcomeDialog';
 import { useLoginStore } from '@/stores/login';
+import { useDeviceInfoStore } from '@/utils/device/deviceInfo';
 import { useStyles } from '@/utils/layout';
-import type { RootStackParamList } from '@/utils/routes';
+import type { RootStackParamList } from '@/utils/routeNames';
 
 import { AgreementRow } from './AgreementRow';
 import { AppleSignIn } from './AppleSignIn';

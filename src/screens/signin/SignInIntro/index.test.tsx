@@ -3,7 +3,7 @@ import LottieView from 'lottie-react-native';
 import { Animated, StyleSheet, Text } from 'react-native';
 
 import { animations } from '@/animations';
-import { computeDeviceInfo, useDeviceInfoStore } from '@/platform/device/deviceInfo';
+import { computeDeviceInfo, useDeviceInfoStore } from '@/utils/device/deviceInfo';
 import { pxToDpWidth, pxToDpWidthLs } from '@/utils/scale';
 
 import { introKeyboardLift, SignInIntro, SlideIn, useSignInIntro } from '.';

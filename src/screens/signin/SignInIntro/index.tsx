@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { animations } from '@/animations';
 import { SlideIn } from '@/components/SlideIn';
-import { useDeviceInfoStore, type DeviceType } from '@/platform/device/deviceInfo';
 import { LottiePlayer } from '@/platform/lottie';
+import { useDeviceInfoStore, type DeviceType } from '@/utils/device/deviceInfo';
 import { pxToDpWidth, pxToDpWidthLs } from '@/utils/scale';
 
 import { INTRO_STILL_ID, INTRO_STILLS } from './still';

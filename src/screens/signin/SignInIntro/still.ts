@@ -1,4 +1,4 @@
-import type { DeviceType } from '@/platform/device/deviceInfo';
+import type { DeviceType } from '@/utils/device/deviceInfo';
 
 /** The two stretches of the intro, in frames; nothing after the second is ever shown. */
 export const FIRST_STRETCH = [1, 20] as const;

@@ -6,7 +6,7 @@ import { useAppTranslation } from '@/i18n';
 import { LottiePlayer } from '@/platform/lottie';
 import { useLoginMutations, useLoginStore } from '@/stores/login';
 import { useStyles } from '@/utils/layout';
-import type { ResetState } from '@/utils/routes';
+import type { ResetState } from '@/utils/routeNames';
 
 import { welcomeStyles } from './styles';
 

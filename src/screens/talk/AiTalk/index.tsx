@@ -5,12 +5,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import listen22 from '@/animations/listen22.json';
 import { LoadState } from '@/components/LoadState';
 import { useOpenOnce } from '@/components/useOpenOnce';
-import { useDeviceInfoStore } from '@/platform/device/deviceInfo';
 import { LottiePlayer, type LottieAnimation } from '@/platform/lottie';
 import { useSliders } from '@/screens/motion';
 import { AiTalkDetail } from '@/screens/talk/AiTalkDetail';
 import { FinishTalkDialog } from '@/screens/talk/FinishTalkDialog';
 import { useReadStoryAiTalkStore, type TalkSessionRecord } from '@/stores/readStoryAiTalk';
+import { useDeviceInfoStore } from '@/utils/device/deviceInfo';
 import { useStyles } from '@/utils/layout';
 
 import { talkListWidth, talkTabStyles } from './styles';

@@ -2,11 +2,11 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import * as Speech from 'expo-speech';
 import { Text } from 'react-native';
 
-import { useDeviceInfoStore } from '@/platform/device/deviceInfo';
 import { tts } from '@/platform/tts';
 import { RecordingStatus } from '@/speech/recordingStatus';
 import { useToastInfoStore } from '@/stores/toast';
 import { useUtilAudioSoundStore, type PlaybackRate } from '@/stores/utilAudioSound';
+import { useDeviceInfoStore } from '@/utils/device/deviceInfo';
 import { EventRegister, PAUSE_AUDIO_EVENT } from '@/utils/eventRegister';
 import * as logger from '@/utils/log';
 

@@ -1,11 +1,11 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useDeviceInfoStore } from '@/platform/device/deviceInfo';
 import { tts } from '@/platform/tts';
 import { RecordingStatus } from '@/speech/recordingStatus';
 import { showToast } from '@/stores/toast';
 import { useUtilAudioSoundStore, type PlaybackRate } from '@/stores/utilAudioSound';
+import { useDeviceInfoStore } from '@/utils/device/deviceInfo';
 import { EventRegister, PAUSE_AUDIO_EVENT } from '@/utils/eventRegister';
 
 export const TTS_LANGUAGE = 'en-IE';

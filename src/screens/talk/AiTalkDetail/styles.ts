@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { useDeviceInfoStore } from '@/platform/device/deviceInfo';
+import { useDeviceInfoStore } from '@/utils/device/deviceInfo';
 import { defineStyles } from '@/utils/layout';
 import { getDeviceScreenInfo, pxToDpWidth, pxToDpWidthLs } from '@/utils/scale';
 import { appFonts } from '@/utils/styles';

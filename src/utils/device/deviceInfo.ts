@@ -1,7 +1,7 @@
 import { Dimensions, Platform } from 'react-native';
 import { create } from 'zustand';
 
-import { isReportedTablet } from '@/platform/device';
+import { isReportedTablet } from '@/utils/device';
 
 import { TABLET_DIAGONAL_DP } from './tabletDiagonal';
 
