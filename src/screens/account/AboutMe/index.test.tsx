@@ -123,6 +123,34 @@ describe('on a phone', () => {
 describe('the account dialogs', () => {
   beforeEach(() => asDevice('Handset'));
 
+  test.each(['Handset', 'Tablet'] as const)(
+    'on a %s, a rename landing while the password dialog is open closes only its own dialog',
+    async (type) => {
+      asDevice(type);
+      await renderCentre();
+      const { released, release } = latch();
+      story.server.override(`${U}/update/username`, async (_ctx, real) => {
+        await released;
+        return real();
+      });
+      await press('centre.name');
+      const user = userEvent.setup();
+      await user.clear(screen.getByTestId('dialog.name.input'));
+      await user.type(screen.getByTestId('dialog.name.input'), '慢慢的名字');
+      await press('dialog.confirm');
+      await until(() => story.seenAt(`${U}/update/username`).length === 1);
+      await press('dialog.close');
+      await press('centre.password');
+      await user.type(screen.getByTestId('dialog.password.input'), 'abc123');
+
+      release();
+      await until(() => useToastInfoStore.getState().txt === '修改成功！');
+      await act(async () => {});
+      expect(screen.getByTestId('dialog.password.input').props.value).toBe('abc123');
+      expect(screen.getByTestId('centre.name.text')).toHaveTextContent('慢慢的名字');
+    },
+  );
+
   test('the name: no message at first, messages as typed, and an empty field sends nothing', async () => {
     await renderCentre();
     await press('centre.name');
