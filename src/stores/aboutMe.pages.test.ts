@@ -3,8 +3,8 @@
 import * as logger from '@/utils/log';
 
 import { useAboutMeStore } from './aboutMe';
-import { CHILD, startSignedInServer, until } from './testing/signedInServer';
-import { readingRecords, recordReading } from '../../devserver/progress';
+import { CHILD, readStories, startSignedInServer, until } from './testing/signedInServer';
+import { readingRecords } from '../../devserver/progress';
 import { latch, type RecordingServer } from '../../devserver/testServer';
 
 const U = '/story_app_user_vusk/user';
@@ -18,11 +18,6 @@ let server: RecordingServer;
 /** Waits until the server has received `count` requests (their answers may be held back). */
 const untilSeen = (count: number) => until(() => server.seen.length >= count);
 
-/** Gives the child `count` reading records, the first of them finished. */
-function readStories(count: number) {
-  for (let i = 0; i < count; i += 1) recordReading(server.state, CHILD, 1000 + i, i === 0);
-}
-
 beforeEach(async () => {
   server = await startSignedInServer(CHILD);
 });
@@ -30,7 +25,7 @@ afterEach(() => server.close());
 
 describe('paged lists: stale answers and repeated asks', () => {
   test('a reload after a removal is sent even while an older page 1 is under way', async () => {
-    readStories(3);
+    readStories(server, 3);
     const { released, release } = latch();
     server.override(`${U}/article/list`, async (ctx, real) => {
       const answer = await real();
@@ -50,7 +45,7 @@ describe('paged lists: stale answers and repeated asks', () => {
   });
 
   test('the same page asked again while it is under way is sent once', async () => {
-    readStories(15);
+    readStories(server, 15);
     await actions().getBookRecordList(1);
     const seenBefore = server.seen.length;
     await Promise.all([actions().getBookRecordList(2), actions().getBookRecordList(2)]);
@@ -59,7 +54,7 @@ describe('paged lists: stale answers and repeated asks', () => {
   });
 
   test('a later page that does not follow the last one loaded is not appended', async () => {
-    readStories(25);
+    readStories(server, 25);
     await actions().getBookRecordList(1);
     await actions().getBookRecordList(3);
     expect(store()).toMatchObject({ recordPage: 1 });

@@ -7,7 +7,7 @@ import { registerUserDataReset, resetUserData } from '@/stores/userData';
 import * as logger from '@/utils/log';
 
 import { useAboutMeStore, type AboutMeFields } from './aboutMe';
-import { CHILD, startSignedInServer, until } from './testing/signedInServer';
+import { CHILD, readStories, startSignedInServer, until } from './testing/signedInServer';
 import { fail, ok } from '../../devserver/envelope';
 import { pointsHistory } from '../../devserver/points';
 import { recordReading, readingRecords } from '../../devserver/progress';
@@ -39,11 +39,6 @@ let server: RecordingServer;
 
 /** Waits until the server has received `count` requests (their answers may be held back). */
 const untilSeen = (count: number) => until(() => server.seen.length >= count);
-
-/** Gives the child `count` reading records, the first of them finished. */
-function readStories(count: number) {
-  for (let i = 0; i < count; i += 1) recordReading(server.state, CHILD, 1000 + i, i === 0);
-}
 
 beforeEach(async () => {
   server = await startSignedInServer(CHILD);
@@ -125,7 +120,7 @@ describe('wire shapes', () => {
 
 describe('account data', () => {
   test('user record, beans and totals come from the backend', async () => {
-    readStories(3);
+    readStories(server, 3);
     await Promise.all([actions().getData(), actions().getBeans(), actions().getAboutMeBookAll()]);
     expect(store().userInfo).toEqual({ username: '小读者', role: '0' });
     expect(store().integral).toBe(120);
@@ -133,7 +128,7 @@ describe('account data', () => {
   });
 
   test('reading records: page 1 replaces, later pages append, totals as the server reports', async () => {
-    readStories(25);
+    readStories(server, 25);
     expect(store().recordPage).toBe(0);
     await actions().getBookRecordList(1);
     await actions().getBookRecordList(2);
@@ -186,7 +181,7 @@ describe('account data', () => {
   });
 
   test('a removal reloads page 1 and the totals; the record is gone on the server', async () => {
-    readStories(12);
+    readStories(server, 12);
     await actions().getBookRecordList(1);
     await actions().getBookRecordList(2);
     const removed = store().bookRecordList[0].id;
@@ -209,7 +204,7 @@ describe('writes only on err_code 200; wrong payloads write nothing', () => {
     ['no total', () => ok({ data: [] }), () => ok([{ username: 'x' }])],
     ['no payload', () => ok(null), () => ok(null)],
   ])('%s leaves every field and clears the busy flag', async (_name, listAnswer, answer) => {
-    readStories(3);
+    readStories(server, 3);
     await actions().getBookRecordList(1);
     await actions().getData();
     const before = held();
@@ -285,7 +280,7 @@ describe('busy flag after a transport failure', () => {
 
 describe('reset', () => {
   test('brings every field back to its start value and drops answers under way', async () => {
-    readStories(3);
+    readStories(server, 3);
     await Promise.all([
       actions().getData(),
       actions().getBeans(),
@@ -340,7 +335,7 @@ describe('reset', () => {
     const otherStore = jest.fn();
     registerUserDataReset(otherStore);
     await actions().getData();
-    readStories(2);
+    readStories(server, 2);
     userResults(server.state, CHILD).parts.set(10101, { score: 80, detail: {} });
     const token = useLoginStore.getState().token;
     await expect(actions().desroyNow()).resolves.toBe(true);

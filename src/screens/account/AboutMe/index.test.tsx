@@ -40,6 +40,24 @@ const press = async (testID: string) => {
 };
 const panel = () => within(screen.getByTestId('centre.panel'));
 
+/** Holds the answers to renames back until released. */
+function holdRenames() {
+  const { released, release } = latch();
+  story.server.override(`${U}/update/username`, async (_ctx, real) => {
+    await released;
+    return real();
+  });
+  return release;
+}
+
+/** Opens the name dialog and types `name` in place of the name held. */
+async function typeName(name: string) {
+  await press('centre.name');
+  const field = screen.getByTestId('dialog.name.input');
+  await userEvent.setup().clear(field);
+  await userEvent.setup().type(field, name);
+}
+
 beforeEach(async () => {
   story = await startStoryServer();
   for (let i = 0; i < 3; i += 1) recordReading(story.server.state, CHILD, 101 + i, i === 0);
@@ -128,20 +146,13 @@ describe('the account dialogs', () => {
     async (type) => {
       asDevice(type);
       await renderCentre();
-      const { released, release } = latch();
-      story.server.override(`${U}/update/username`, async (_ctx, real) => {
-        await released;
-        return real();
-      });
-      await press('centre.name');
-      const user = userEvent.setup();
-      await user.clear(screen.getByTestId('dialog.name.input'));
-      await user.type(screen.getByTestId('dialog.name.input'), '慢慢的名字');
+      const release = holdRenames();
+      await typeName('慢慢的名字');
       await press('dialog.confirm');
       await until(() => story.seenAt(`${U}/update/username`).length === 1);
       await press('dialog.close');
       await press('centre.password');
-      await user.type(screen.getByTestId('dialog.password.input'), 'abc123');
+      await userEvent.setup().type(screen.getByTestId('dialog.password.input'), 'abc123');
 
       release();
       await until(() => useToastInfoStore.getState().txt === '修改成功！');
@@ -169,15 +180,8 @@ describe('the account dialogs', () => {
 
   test('a second 确认 while a change is on its way sends nothing more', async () => {
     await renderCentre();
-    const { released, release } = latch();
-    story.server.override(`${U}/update/username`, async (_ctx, real) => {
-      await released;
-      return real();
-    });
-    await press('centre.name');
-    const field = screen.getByTestId('dialog.name.input');
-    await userEvent.setup().clear(field);
-    await userEvent.setup().type(field, 'abcd');
+    const release = holdRenames();
+    await typeName('abcd');
     await press('dialog.confirm');
     await press('dialog.confirm');
     release();
