@@ -7,6 +7,7 @@ import {
   freshPhone,
   homeScreen,
   openCentre,
+  openSignedIn,
   reopenApp,
   signInByCode,
   signInByPassword,
@@ -227,6 +228,69 @@ for (const [name, size] of Object.entries({ phone: PHONE, tablet: TABLET })) {
       await shot(page, 'deleted-home');
       // The stand-in forgot the account: the same number makes a new one.
       expect(await signInByCode(page, phone)).toBe(true);
+    });
+  });
+}
+
+for (const [name, size] of Object.entries({ phone: PHONE, tablet: TABLET })) {
+  const isPhone = name === 'phone';
+
+  test.describe(`the reading records under a lasting failure on a ${name}`, () => {
+    test.use({ viewport: size });
+
+    test('a reopened panel whose every request is dropped asks once per action, and its retry asks page 1', async ({
+      appPage: page,
+    }) => {
+      // Records made up for a fresh account: 25 in all, 10 a page, or every request dropped.
+      const faults = { drop: false, pages: [] as string[] };
+      await page.route('**/api/story_app_user_vusk/user/article/list*', (route) => {
+        const pageIndex = new URL(route.request().url()).searchParams.get('page_index') ?? '';
+        faults.pages.push(pageIndex);
+        if (faults.drop) return route.abort();
+        const from = 6000 + (Number(pageIndex) - 1) * 10;
+        const data = Array.from({ length: 10 }, (_, i) => ({
+          id: from + i,
+          title_name: `Story ${from + i}`,
+          title_image: '',
+          level: 'A',
+          color: '#F29C50',
+          finish: 0,
+        }));
+        return route.fulfill({ json: { err_code: 200, err_msg: '', data: { data, total: 25 } } });
+      });
+      const openRecords = async () => {
+        await openCentre(page);
+        if (isPhone) await page.getByTestId('centre.records').click();
+      };
+      await openSignedIn(page);
+      await openRecords();
+      await expect(page.getByTestId('record.item.6000')).toBeVisible();
+
+      // Leave, and open them again with every request dropped.
+      await page.getByTestId(isPhone ? 'records.back' : 'centre.back').click();
+      if (isPhone) await page.getByTestId('centre.back').click();
+      faults.drop = true;
+      const before = faults.pages.length;
+      await openRecords();
+      const retry = page.getByTestId('records.retry');
+      await expect(retry).toBeVisible();
+      await expect(page.getByTestId('record.item.6000')).toHaveCount(0);
+      await page.screenshot({ path: `screenshots/centre-records-dropped-${name}.png` });
+      // Left alone, the panel asks nothing more by itself, and no spinner stays.
+      await page.waitForTimeout(3000);
+      expect(faults.pages.slice(before)).toEqual(['1']);
+      await expect(page.getByTestId('records.loading')).toHaveCount(0);
+
+      await retry.click();
+      await expect(retry).toBeVisible();
+      await page.waitForTimeout(2000);
+      expect(faults.pages.slice(before)).toEqual(['1', '1']);
+
+      faults.drop = false;
+      await retry.click();
+      await expect(page.getByTestId('record.item.6000')).toBeVisible();
+      await expect(retry).toHaveCount(0);
+      expect(faults.pages.slice(before)).toEqual(['1', '1', '1']);
     });
   });
 }

@@ -56,6 +56,39 @@ for (const [name, size] of Object.entries({ phone: PHONE, tablet: TABLET })) {
       await expect.poll(() => pathOf(appPage)).toBe('/ReadStoryHomepage');
     });
 
+    test('a failed filtered page 1 shows the retry in place of the unfiltered cards; the retry loads the filter', async ({
+      appPage,
+    }) => {
+      let failFiltered = true;
+      await appPage.route('**/api/app_index_story_vusk/index/article/all', (route) => {
+        const { level_id } = route.request().postDataJSON() as { level_id: number[] };
+        if (failFiltered && level_id.length > 0) {
+          return route.fulfill({ status: 500, contentType: 'text/html', body: '<h1>500</h1>' });
+        }
+        return route.fallback();
+      });
+      await openSignedIn(appPage, 'ReadStoryList');
+      await expect(appPage.getByTestId('catalogue.item.102')).toBeVisible();
+
+      await appPage.getByTestId('catalogue.filter').click();
+      await expect(appPage.getByTestId('filter.done')).toBeVisible();
+      await appPage.waitForTimeout(2200); // the bubble has opened and every chip faded in
+      await appPage.getByTestId('filter.level.1').click();
+      await appPage.getByTestId('filter.done').click();
+
+      await expect(appPage.getByTestId('catalogue.chip.level.A')).toBeVisible();
+      await expect(appPage.getByTestId('catalogue.retry')).toBeVisible();
+      await expect(appPage.getByTestId('catalogue.item.101')).toHaveCount(0);
+      await expect(appPage.getByTestId('catalogue.item.102')).toHaveCount(0);
+      await appPage.screenshot({ path: `screenshots/catalogue-filtered-failed-${name}.png` });
+
+      failFiltered = false;
+      await appPage.getByTestId('catalogue.retry').click();
+      await expect(appPage.getByTestId('catalogue.item.101')).toBeVisible();
+      await expect(appPage.getByTestId('catalogue.item.102')).toHaveCount(0);
+      await expect(appPage.getByTestId('catalogue.retry')).toHaveCount(0);
+    });
+
     test('a failing catalogue page shows a toast and a retry, and leaves the screen usable', async ({
       appPage,
     }) => {

@@ -41,9 +41,111 @@ async function fault(page: Page, url: string | ((url: URL) => boolean), method?:
   };
 }
 
+/**
+ * Plays a long catalogue of stories made from the stand-in's first one, 20 a page so that even
+ * the tablet's two columns scroll well past the list's end threshold: page 1 answers at once,
+ * page 2 as `page2` says (held until the test releases it and then dropped, failed, or answered);
+ * `pages` lists the page of every page request.
+ */
+async function longCatalogue(page: Page) {
+  const state = { page2: 'hold' as 'hold' | 'fail' | 'none', pages: [] as number[] };
+  const hanging = heldUntilReleased();
+  await page.route(PAGES, async (route: Route) => {
+    const { page_index } = route.request().postDataJSON() as { page_index: number };
+    state.pages.push(page_index);
+    if (page_index === 2 && state.page2 === 'hold') {
+      await hanging.held;
+      return route.abort().catch(() => {});
+    }
+    if (page_index === 2 && state.page2 === 'fail') {
+      return route.fulfill({ status: 500, contentType: 'text/html', body: '<h1>500</h1>' });
+    }
+    // Every page is made from the stand-in's own page 1, whose first story is the model.
+    const real = await route.fetch({ postData: { page_index: 1, level_id: [], lable_id: [] } });
+    const answer = (await real.json()) as {
+      data: { data: Record<string, unknown>[]; total: number };
+    };
+    const [first] = answer.data.data;
+    const data = Array.from({ length: 20 }, (_, i) => {
+      const id = 5000 + (page_index - 1) * 20 + i;
+      return { ...first, id, title_id: id, name: `Story ${id}` };
+    });
+    return route.fulfill({ json: { ...answer, data: { data, total: 60 } } });
+  });
+  return { state, release: hanging.release };
+}
+
+/** The scroll offset of the element with this test id. */
+const scrollTopOf = (page: Page, testID: string) =>
+  page.getByTestId(testID).evaluate((element) => element.scrollTop);
+
 for (const [name, size] of Object.entries({ phone: PHONE, tablet: TABLET })) {
   test.describe(`loads under faults on a ${name}`, () => {
     test.use({ viewport: size });
+
+    test('a stalled page 2 leaves the catalogue scrollable; once it fails, its retry and the list’s end ask it again', async ({
+      appPage: page,
+    }) => {
+      const catalogue = await longCatalogue(page);
+      try {
+        await openSignedIn(page, 'ReadStoryList');
+        // Near the list's top edge, clear of the toast a failure shows mid-screen.
+        const wheel = async (dy: number) => {
+          await page.getByTestId('catalogue.list').hover({ position: { x: 20, y: 40 } });
+          await page.mouse.wheel(0, dy);
+        };
+        await expect(page.getByTestId('catalogue.item.5000')).toBeVisible();
+        await expect
+          .poll(async () => {
+            await wheel(3000);
+            return catalogue.state.pages.includes(2);
+          })
+          .toBe(true);
+        await expect(page.getByTestId('catalogue.loading')).toBeVisible();
+        await shot(page, `loads-${name}-catalogue-page2-stalled`);
+
+        // While the page hangs, the grid still scrolls and its cards still open nothing amiss.
+        const atEnd = await scrollTopOf(page, 'catalogue.list');
+        expect(atEnd).toBeGreaterThan(0);
+        await wheel(-3000);
+        await expect.poll(() => scrollTopOf(page, 'catalogue.list')).toBeLessThan(atEnd);
+        await expect(page.getByTestId('catalogue.item.5000')).toBeInViewport();
+
+        // The held page is dropped; the next ask fails too: the retry at the end.
+        catalogue.state.page2 = 'fail';
+        catalogue.release();
+        await expect(page.getByTestId('catalogue.loading')).toHaveCount(0);
+        await wheel(3000);
+        const retry = page.getByTestId('catalogue.retry');
+        await expect(retry).toBeInViewport();
+        await shot(page, `loads-${name}-catalogue-page2-failed`);
+
+        // Scrolling away and back to the end asks the page again, by the list's own end-reached.
+        const asked = catalogue.state.pages.length;
+        await wheel(-3000);
+        await expect.poll(() => scrollTopOf(page, 'catalogue.list')).toBe(0);
+        // A pause at the top, as a person makes: the browser's list tells a scroll's resting
+        // place only once it has stopped for a moment.
+        await page.waitForTimeout(500);
+        await wheel(3000);
+        await expect.poll(() => catalogue.state.pages.length).toBe(asked + 1);
+        await expect(retry).toBeInViewport();
+
+        catalogue.state.page2 = 'none';
+        await retry.click();
+        const lastOfPage2 = page.getByTestId('catalogue.item.5039');
+        await expect
+          .poll(async () => {
+            await wheel(800);
+            return lastOfPage2.isVisible();
+          })
+          .toBe(true);
+        await expect(retry).toHaveCount(0);
+        expect(catalogue.state.pages.filter((asked) => asked === 2).length).toBe(4);
+      } finally {
+        catalogue.release();
+      }
+    });
 
     test('the catalogue’s page 1: a spinner while it hangs, a retry when it fails, which works once the fault is gone', async ({
       appPage: page,

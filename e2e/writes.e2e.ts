@@ -48,6 +48,32 @@ for (const [name, size] of Object.entries({ phone: PHONE, tablet: TABLET })) {
       await expect(homeScreen(page).getByTestId('header.name')).toHaveText(newName);
     });
 
+    test('a held rename landing while the password dialog is open leaves that dialog and its text', async ({
+      appPage: page,
+    }) => {
+      await openSignedIn(page);
+      await openCentre(page);
+      const release = await holdRequests(page, RENAME);
+      const newName = name === 'phone' ? '迟到的手机' : '迟到的平板';
+
+      await page.getByTestId('centre.name').click();
+      await page.getByTestId('dialog.name.input').fill(newName);
+      await page.getByTestId('dialog.confirm').click();
+      await expect(page.getByTestId('dialog.busy')).toBeVisible();
+      await page.getByTestId('dialog.close').click();
+      await expect(page.getByTestId('dialog.name.input')).toHaveCount(0);
+
+      await page.getByTestId('centre.password').click();
+      const field = page.getByTestId('dialog.password.input');
+      await field.fill('abc1234');
+      release();
+      await expect(toast(page)).toHaveText('修改成功！');
+      await expect(page.getByTestId('centre.name.text')).toHaveText(newName);
+      await expect(field).toHaveValue('abc1234');
+      await page.getByTestId('dialog.password.again').fill('abc1234');
+      await shot(page, `rename-late-under-password-${name}`);
+    });
+
     test('a talk the service reports finished (411) completes: no record control, and the report', async ({
       appPage: page,
     }) => {

@@ -7,7 +7,7 @@ import { registerUserDataReset, resetUserData } from '@/stores/userData';
 import * as logger from '@/utils/log';
 
 import { useAboutMeStore, type AboutMeFields } from './aboutMe';
-import { CHILD, startSignedInServer, until } from './testing/signedInServer';
+import { CHILD, readStories, startSignedInServer, until } from './testing/signedInServer';
 import { fail, ok } from '../../devserver/envelope';
 import { pointsHistory } from '../../devserver/points';
 import { recordReading, readingRecords } from '../../devserver/progress';
@@ -22,7 +22,13 @@ const actions = () => store().actions;
 const START: AboutMeFields = fieldsOf(store());
 /** What the store holds, without where its page loads stand. */
 const dataOf = (state: ReturnType<typeof store>) => {
-  const { recordStatus: _r, expensiveStatus: _e, ...data } = fieldsOf(state);
+  const {
+    recordStatus: _r,
+    expensiveStatus: _e,
+    recordAsked: _ra,
+    expensiveAsked: _ea,
+    ...data
+  } = fieldsOf(state);
   return data;
 };
 
@@ -33,11 +39,6 @@ let server: RecordingServer;
 
 /** Waits until the server has received `count` requests (their answers may be held back). */
 const untilSeen = (count: number) => until(() => server.seen.length >= count);
-
-/** Gives the child `count` reading records, the first of them finished. */
-function readStories(count: number) {
-  for (let i = 0; i < count; i += 1) recordReading(server.state, CHILD, 1000 + i, i === 0);
-}
 
 beforeEach(async () => {
   server = await startSignedInServer(CHILD);
@@ -119,7 +120,7 @@ describe('wire shapes', () => {
 
 describe('account data', () => {
   test('user record, beans and totals come from the backend', async () => {
-    readStories(3);
+    readStories(server, 3);
     await Promise.all([actions().getData(), actions().getBeans(), actions().getAboutMeBookAll()]);
     expect(store().userInfo).toEqual({ username: '小读者', role: '0' });
     expect(store().integral).toBe(120);
@@ -127,7 +128,7 @@ describe('account data', () => {
   });
 
   test('reading records: page 1 replaces, later pages append, totals as the server reports', async () => {
-    readStories(25);
+    readStories(server, 25);
     expect(store().recordPage).toBe(0);
     await actions().getBookRecordList(1);
     await actions().getBookRecordList(2);
@@ -180,7 +181,7 @@ describe('account data', () => {
   });
 
   test('a removal reloads page 1 and the totals; the record is gone on the server', async () => {
-    readStories(12);
+    readStories(server, 12);
     await actions().getBookRecordList(1);
     await actions().getBookRecordList(2);
     const removed = store().bookRecordList[0].id;
@@ -203,7 +204,7 @@ describe('writes only on err_code 200; wrong payloads write nothing', () => {
     ['no total', () => ok({ data: [] }), () => ok([{ username: 'x' }])],
     ['no payload', () => ok(null), () => ok(null)],
   ])('%s leaves every field and clears the busy flag', async (_name, listAnswer, answer) => {
-    readStories(3);
+    readStories(server, 3);
     await actions().getBookRecordList(1);
     await actions().getData();
     const before = held();
@@ -259,43 +260,6 @@ describe('stale answers and repeated asks', () => {
     await older;
     expect(store().integral).toBe(500);
   });
-
-  test('a reload after a removal is sent even while an older page 1 is under way', async () => {
-    readStories(3);
-    const { released, release } = latch();
-    server.override(`${U}/article/list`, async (ctx, real) => {
-      const answer = await real();
-      if (server.seen.filter((s) => s.path === `${U}/article/list`).length === 1) await released;
-      return answer;
-    });
-    const before = actions().getBookRecordList(1);
-    await untilSeen(1);
-    const removed = readingRecords(server.state, CHILD)[0].id;
-    store().mutations.setremoveId(removed);
-    await actions().delRecordList();
-    await until(() => store().recordTotal === 2);
-    release();
-    await before;
-    expect(store().bookRecordList.map((r) => r.id)).not.toContain(removed);
-    expect(store().recordTotal).toBe(2);
-  });
-
-  test('the same page asked again while it is under way is sent once', async () => {
-    readStories(15);
-    await actions().getBookRecordList(1);
-    const seenBefore = server.seen.length;
-    await Promise.all([actions().getBookRecordList(2), actions().getBookRecordList(2)]);
-    expect(server.seen.length - seenBefore).toBe(1);
-    expect(store().bookRecordList).toHaveLength(15);
-  });
-
-  test('a later page that does not follow the last one loaded is not appended', async () => {
-    readStories(25);
-    await actions().getBookRecordList(1);
-    await actions().getBookRecordList(3);
-    expect(store()).toMatchObject({ recordPage: 1 });
-    expect(store().bookRecordList).toHaveLength(10);
-  });
 });
 
 describe('busy flag after a transport failure', () => {
@@ -316,7 +280,7 @@ describe('busy flag after a transport failure', () => {
 
 describe('reset', () => {
   test('brings every field back to its start value and drops answers under way', async () => {
-    readStories(3);
+    readStories(server, 3);
     await Promise.all([
       actions().getData(),
       actions().getBeans(),
@@ -371,7 +335,7 @@ describe('reset', () => {
     const otherStore = jest.fn();
     registerUserDataReset(otherStore);
     await actions().getData();
-    readStories(2);
+    readStories(server, 2);
     userResults(server.state, CHILD).parts.set(10101, { score: 80, detail: {} });
     const token = useLoginStore.getState().token;
     await expect(actions().desroyNow()).resolves.toBe(true);

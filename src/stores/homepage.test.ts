@@ -155,6 +155,26 @@ describe('the daily check-in', () => {
     expect(seen(CHECK).map((s) => s.method)).toEqual(['GET', 'POST']);
   });
 
+  test('a dialog reopened while its check-in waits on a stalled day state asks the state again and posts once', async () => {
+    // The first state ask never answers; the one of the reopening does.
+    const { released, release } = latch();
+    let states = 0;
+    server.override(CHECK, async (_ctx, real) => {
+      const isState = server.seen[server.seen.length - 1]?.method === 'GET';
+      if (isState && (states += 1) === 1) await released;
+      return real();
+    });
+    const first = actions().signNow();
+    await until(() => seen(CHECK, 'GET').length === 1);
+    const reopened = actions().signNow();
+    expect(await first).toBe(true);
+    expect(await reopened).toBe(true);
+    expect(seen(CHECK).map((s) => s.method)).toEqual(['GET', 'GET', 'POST']);
+    expect(store().isSignIn).toBe(true);
+    expect(store().loading).toBe(false);
+    release();
+  });
+
   test('a repeated check-in while one is under way posts once', async () => {
     await actions().getToday();
     const { released, release } = latch();

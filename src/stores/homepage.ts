@@ -89,9 +89,9 @@ const startFields = (): HomepageFields => ({
 });
 
 // `loading` is true while a current load of the check-in dialog is under way and clears however
-// each ends, so the dialog is never left under its spinner (nor under a stalled hot list's). A repeated ask while the same one is under
-// way and fresh sends nothing more (a check-in never twice); the reset at sign-out makes every
-// answer under way stale.
+// each ends, so the dialog is never left under its spinner (nor under a stalled hot list's). A
+// repeated ask within one opening while the same one is under way sends nothing more (a check-in
+// never twice); the reset at sign-out makes every answer under way stale.
 const gates = {
   hot: new RequestGate(() => syncBusy()),
   today: new RequestGate(() => syncBusy()),
@@ -151,13 +151,18 @@ export const useHomepageStore = create<HomepageState>()((set, get) => ({
     },
 
     signNow: async () => {
+      // Asked at each opening of the dialog. A check-in of an earlier opening still waiting for
+      // the day's state asks it afresh: the one it waits for may have stalled, and the check-in
+      // then goes on with the fresh answer (it is never posted twice).
+      if (gates.sign.busy && !dayKnown) void get().actions.getToday();
       const done = await gates.sign.run('sign', async (isCurrent) => {
         set({ signing: true });
         try {
-          // A tap before the day's state has arrived waits for it (or asks for it) first.
-          // A state load overtaken by a fresher one is joined once more.
+          // A tap before the day's state has arrived waits for it (or asks for it) first,
+          // following a fresher ask that replaces a stalled one; a failed one is asked once more.
           for (let ask = 0; ask < 2 && !dayKnown; ask += 1) {
-            await gates.today.run('today', sendToday);
+            void gates.today.run('today', sendToday);
+            await gates.today.settled('today');
           }
           if (!isCurrent() || get().isSignIn) return false;
           let reached = false;

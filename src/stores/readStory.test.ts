@@ -297,6 +297,32 @@ describe('word look-up', () => {
     });
   });
 
+  test.each([
+    { again: 'a repeat while the dialog is open', reopened: false, asked: 1 },
+    { again: 'the dialog closed and opened again', reopened: true, asked: 2 },
+  ])('the same word asked by $again: $asked look-up(s)', async ({ reopened, asked }) => {
+    const hold = latch();
+    let calls = 0;
+    t.server.override(WORD, async (_ctx, real) => {
+      // The first look-up stalls until the end of the test.
+      if ((calls += 1) === 1) await hold.released;
+      return real();
+    });
+    const first = actions().getWordDetails({ value: 'hen', isCenter: true });
+    await until(() => t.seenAt(WORD).length === 1);
+    if (reopened) story().mutations.setVisible(false);
+    const second = actions().getWordDetails({ value: 'hen', isCenter: true });
+    if (reopened) {
+      await second;
+      expect(story().wordDetails.knowledge_point).toBe('hen');
+      expect(story().wordStatus).toBe('done');
+    }
+    hold.release();
+    await Promise.all([first, second]);
+    expect(t.seenAt(WORD)).toHaveLength(asked);
+    expect(story().wordStatus).toBe('done');
+  });
+
   test('an answer for a word tapped before another is dropped', async () => {
     const hold = latch();
     t.server.override(WORD, async (ctx, real) => {

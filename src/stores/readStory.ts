@@ -201,6 +201,9 @@ export const useReadStoryStore = create<ReadStoryState>()((set, get) => {
 
       getWordDetails: async (token, { again = false } = {}) => {
         const selectWord = { value: token.value, isCenter: token.isCenter };
+        // Each opening of the dialog is a new ask, sent even while an earlier opening's look-up
+        // of the same word is under way (it may have stalled); a repeat while it is open shares.
+        const opening = !get().visible;
         // The dialog opens at once, empty (spinner) until this word's details arrive.
         set({ selectWord, visible: true, wordDetails: {} });
         const is_keynote = token.isCenter ? '1' : '0';
@@ -223,7 +226,7 @@ export const useReadStoryStore = create<ReadStoryState>()((set, get) => {
             return true;
           },
           (wordStatus) => set({ wordStatus }),
-          { supersede: true, force: again },
+          { supersede: true, force: again || opening },
         );
       },
     },

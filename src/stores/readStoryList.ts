@@ -173,7 +173,8 @@ const filtersOf = (level_id: readonly number[], lable_id: readonly number[]) =>
   JSON.stringify([level_id, lable_id]);
 
 // The filters the held list was loaded with. When a page 1 fails after a filter change, the old
-// list stays on screen; its next page must not be asked with the new filters and appended.
+// list stays held (the grid shows the retry in its place); its next page must not be asked with
+// the new filters and appended.
 let heldFilters = filtersOf([], []);
 
 /** Whether the held list was loaded with these filters (its next page may then be appended). */

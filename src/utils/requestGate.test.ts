@@ -156,3 +156,35 @@ test('a tracked load gone stale leaves the status to the newer one', async () =>
   await first;
   expect(seen).toEqual(['first:loading', 'second:loading', 'second:done']);
 });
+
+describe('waiting for a key to settle', () => {
+  test.each([
+    { case: 'the request under way answers', replace: false, invalidate: false },
+    { case: 'a forced ask replaces it, then answers', replace: true, invalidate: false },
+    { case: 'the gate is made stale', replace: false, invalidate: true },
+  ])('ends once $case, never on a stalled older one', async ({ replace, invalidate }) => {
+    const gate = new RequestGate();
+    const stalled = request(gate, 'k');
+    let settled = false;
+    const waiting = gate.settled('k').then(() => (settled = true));
+    const newer = replace ? request(gate, 'k', { force: true }) : undefined;
+    if (invalidate) gate.invalidate();
+    await Promise.resolve();
+    if (newer) {
+      expect(settled).toBe(false);
+      newer.answer('b');
+    } else if (!invalidate) {
+      stalled.answer('a');
+    }
+    await waiting;
+    expect(settled).toBe(true);
+    // The stalled one never answered in the replaced and stale cases, and nothing waits on it.
+    expect(stalled.sent.current).toBe(replace || invalidate ? undefined : true);
+  });
+
+  test('resolves at once when nothing of the key is under way', async () => {
+    const gate = new RequestGate();
+    request(gate, 'other');
+    await expect(gate.settled('k')).resolves.toBeUndefined();
+  });
+});

@@ -1,13 +1,16 @@
-/** How long a read under way counts as fresh: a repeated ask within it shares that read. */
+/**
+ * How long a read under way counts as fresh: an ask repeated within one opening (a double tap, a
+ * second end-reached) shares that read; later, it is sent again.
+ */
 export const FRESH_READ_MS = 10000;
 
 export interface RunOptions {
   /** This request replaces what is held, so everything started earlier goes stale. */
   supersede?: boolean;
   /**
-   * The user asked again on purpose (a retry, a reopened screen or dialog, a return to a screen):
-   * send even when the same read is under way, whose answer may predate what the user saw. The
-   * request under way goes stale.
+   * The user asked again on purpose (a retry; a screen, dialog, panel or tab opened again, or
+   * returned to): send even when the same read is under way, whatever its age, since its answer
+   * may predate what the user saw or never come. The request under way goes stale.
    */
   force?: boolean;
 }
@@ -20,7 +23,11 @@ export type GateKind = 'read' | 'write';
 
 /** How a store's load action was asked. */
 export interface AskOptions {
-  /** The user asked again on purpose (a retry, a reopened screen, a return): sent anew. */
+  /**
+   * The user asked again on purpose (a retry, a reopened screen, dialog, panel or tab, a
+   * return): sent anew even while the same load is under way. Without it, a repeat within one
+   * opening shares the load under way.
+   */
   again?: boolean;
 }
 
@@ -33,6 +40,9 @@ interface UnderWay {
   serial: number;
   startedAt: number;
   done: Promise<unknown>;
+  /** Wakes whoever waits on this request once a newer one of its key replaces it. */
+  replaced: () => void;
+  whenReplaced: Promise<void>;
 }
 
 /**
@@ -42,9 +52,10 @@ interface UnderWay {
  * A "generation" is the span in which answers are current. A request that replaces what is held
  * (page 1, a reload), or a change that makes earlier asks meaningless (new filters, a sign-out),
  * opens a new generation; answers of an older one are not written, and their requests no longer
- * count as busy. A read repeated after it has been under way for `FRESH_READ_MS`, or forced by
- * the user, is sent again, and the older one's answer is dropped: a stalled read never blocks the
- * next ask.
+ * count as busy. A read asked again by the user (`force`: a retry, a reopening, a return) is sent
+ * again whatever the age of the one under way, and so is a plain repeat once the one under way has
+ * stalled for `FRESH_READ_MS`; the older one's answer is dropped, so a stalled read never blocks
+ * the next ask.
  */
 export class RequestGate {
   private generation = 0;
@@ -71,7 +82,26 @@ export class RequestGate {
   invalidate(): void {
     this.generation += 1;
     this.newest.clear();
+    this.underWay.forEach((entry) => entry.replaced());
     this.onBusyChange();
+  }
+
+  /** The request of `key` under way in the current generation, if any. */
+  private current(key: string): UnderWay | undefined {
+    const entry = this.underWay.get(key);
+    return entry && entry.generation === this.generation ? entry : undefined;
+  }
+
+  /**
+   * Resolves once no request of `key` is under way in the current generation. When the one under
+   * way is replaced meanwhile (the user asked again, and the stalled one's answer will be
+   * dropped), it waits for the newer one instead: someone waiting for the answer waits for the
+   * one that will be written.
+   */
+  async settled(key: string): Promise<void> {
+    for (let entry = this.current(key); entry; entry = this.current(key)) {
+      await Promise.race([entry.done, entry.whenReplaced]);
+    }
   }
 
   /**
@@ -85,8 +115,8 @@ export class RequestGate {
     send: (isCurrent: () => boolean) => Promise<T>,
     { supersede = false, force = false }: RunOptions = {},
   ): Promise<T | undefined> {
-    const existing = this.underWay.get(key);
-    if (existing && existing.generation === this.generation) {
+    const existing = this.current(key);
+    if (existing) {
       const fresh = Date.now() - existing.startedAt < FRESH_READ_MS;
       if (this.kind === 'write' || (fresh && !force))
         return existing.done as Promise<T | undefined>;
@@ -103,7 +133,17 @@ export class RequestGate {
         if (this.underWay.get(key)?.serial === serial) this.underWay.delete(key);
         this.onBusyChange();
       });
-    this.underWay.set(key, { generation, serial, startedAt: Date.now(), done });
+    let replaced = () => {};
+    const whenReplaced = new Promise<void>((resolve) => (replaced = resolve));
+    this.underWay.get(key)?.replaced();
+    this.underWay.set(key, {
+      generation,
+      serial,
+      startedAt: Date.now(),
+      done,
+      replaced,
+      whenReplaced,
+    });
     this.onBusyChange();
     return done;
   }

@@ -158,3 +158,21 @@ test('a failed later page keeps the cards; its retry at the end, and reaching th
   expect(pagesAsked()).toEqual([1, 2, 2, 2]);
   expect(shown('catalogue.retry')).toBe(false);
 });
+
+test('the filter panel opened while the levels are still under way asks them again, and shows the new answer', async () => {
+  const { released, release } = latch();
+  let calls = 0;
+  server.override(LEVELS, async (_ctx, real) => {
+    // The catalogue's own ask at its opening never answers.
+    if ((calls += 1) === 1) await released;
+    return real();
+  });
+  renderRoute('ReadStoryList', ReadStoryList);
+  await act(() => until(() => calls === 1));
+  fireEvent.press(screen.getByTestId('catalogue.filter'));
+  await act(() => until(() => shown('filter.level.1')));
+  expect(calls).toBe(2);
+  expect(shown('filter.loading')).toBe(false);
+  release();
+  await settle();
+});

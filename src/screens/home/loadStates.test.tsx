@@ -5,12 +5,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderRoute } from '@/screens/testing/renderRoute';
-import { startSignedInServer, until } from '@/stores/testing/signedInServer';
+import { useHomepageStore } from '@/stores/homepage';
+import { CHILD, startSignedInServer, until } from '@/stores/testing/signedInServer';
 import { useDeviceInfoStore } from '@/utils/device/deviceInfo';
 import * as logger from '@/utils/log';
 
 import { Homepage } from './Homepage';
 import { fail, ok } from '../../../devserver/envelope';
+import { checkIn } from '../../../devserver/home';
 import { latch, type Override, type RecordingServer } from '../../../devserver/testServer';
 
 const HOT = '/app_index_story_vusk/index/article/hot';
@@ -88,4 +90,41 @@ test('the word of the day: a failed load shows a retry in the check-in dialog, w
   fireEvent.press(screen.getByTestId('checkin.retry'));
   await act(() => until(() => !shown('checkin.retry') && !shown('checkin.loading')));
   expect(screen.getByTestId('checkin.word').props.children).not.toBe('');
+});
+
+test.each([
+  { load: 'the hot list', path: HOT, openDialog: false },
+  { load: 'the word of the day', path: WORD, openDialog: true },
+])('$load still under way is asked again on return home, whatever its age', async (row) => {
+  // The first ask never answers; the one of the return does.
+  const { released, release } = latch();
+  let calls = 0;
+  server.override(row.path, async (_ctx, real) => {
+    if ((calls += 1) === 1) await released;
+    return real();
+  });
+  // A day checked in already: the dialog only loads the word, once per opening.
+  checkIn(server.state, server.state.users.get(CHILD)!);
+  renderRoute('Homepage', Homepage);
+  if (row.openDialog) {
+    await act(() => until(() => useHomepageStore.getState().isSignIn));
+    fireEvent.press(screen.getByTestId('header.checkin'));
+    await act(() => until(() => asked(WORD) === 1));
+    fireEvent.press(screen.getByTestId('checkin.close'));
+  }
+  await act(() => until(() => asked(row.path) === 1));
+  fireEvent.press(screen.getByTestId('home.more'));
+  await act(() => until(() => shown('screen.ReadStoryList')));
+  fireEvent.press(screen.getByTestId('stub.ReadStoryList.back'));
+  const { hotStatus, todayWordStatus } = useHomepageStore.getState();
+  expect([hotStatus, todayWordStatus]).toContain('loading');
+  await act(() =>
+    until(() => {
+      const state = useHomepageStore.getState();
+      return (row.path === HOT ? state.hotStatus : state.todayWordStatus) === 'done';
+    }),
+  );
+  expect(asked(row.path)).toBe(2);
+  release();
+  await act(async () => {});
 });

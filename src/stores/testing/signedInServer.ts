@@ -7,6 +7,7 @@ import { axiosInstance } from '@/net/axiosInstance';
 import { useLoginStore } from '@/stores/login';
 import { resetUserData } from '@/stores/userData';
 
+import { recordReading } from '../../../devserver/progress';
 import { issueToken } from '../../../devserver/state';
 import { startRecordingServer, type RecordingServer } from '../../../devserver/testServer';
 
@@ -30,4 +31,9 @@ export async function until(condition: () => boolean): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve, 5));
   }
   if (!condition()) throw new Error('condition not met in time');
+}
+
+/** Gives the child `count` reading records of made-up stories, the first of them finished. */
+export function readStories(server: RecordingServer, count: number): void {
+  for (let i = 0; i < count; i += 1) recordReading(server.state, CHILD, 1000 + i, i === 0);
 }

@@ -40,6 +40,24 @@ const press = async (testID: string) => {
 };
 const panel = () => within(screen.getByTestId('centre.panel'));
 
+/** Holds the answers to renames back until released. */
+function holdRenames() {
+  const { released, release } = latch();
+  story.server.override(`${U}/update/username`, async (_ctx, real) => {
+    await released;
+    return real();
+  });
+  return release;
+}
+
+/** Opens the name dialog and types `name` in place of the name held. */
+async function typeName(name: string) {
+  await press('centre.name');
+  const field = screen.getByTestId('dialog.name.input');
+  await userEvent.setup().clear(field);
+  await userEvent.setup().type(field, name);
+}
+
 beforeEach(async () => {
   story = await startStoryServer();
   for (let i = 0; i < 3; i += 1) recordReading(story.server.state, CHILD, 101 + i, i === 0);
@@ -123,6 +141,27 @@ describe('on a phone', () => {
 describe('the account dialogs', () => {
   beforeEach(() => asDevice('Handset'));
 
+  test.each(['Handset', 'Tablet'] as const)(
+    'on a %s, a rename landing while the password dialog is open closes only its own dialog',
+    async (type) => {
+      asDevice(type);
+      await renderCentre();
+      const release = holdRenames();
+      await typeName('慢慢的名字');
+      await press('dialog.confirm');
+      await until(() => story.seenAt(`${U}/update/username`).length === 1);
+      await press('dialog.close');
+      await press('centre.password');
+      await userEvent.setup().type(screen.getByTestId('dialog.password.input'), 'abc123');
+
+      release();
+      await until(() => useToastInfoStore.getState().txt === '修改成功！');
+      await act(async () => {});
+      expect(screen.getByTestId('dialog.password.input').props.value).toBe('abc123');
+      expect(screen.getByTestId('centre.name.text')).toHaveTextContent('慢慢的名字');
+    },
+  );
+
   test('the name: no message at first, messages as typed, and an empty field sends nothing', async () => {
     await renderCentre();
     await press('centre.name');
@@ -141,15 +180,8 @@ describe('the account dialogs', () => {
 
   test('a second 确认 while a change is on its way sends nothing more', async () => {
     await renderCentre();
-    const { released, release } = latch();
-    story.server.override(`${U}/update/username`, async (_ctx, real) => {
-      await released;
-      return real();
-    });
-    await press('centre.name');
-    const field = screen.getByTestId('dialog.name.input');
-    await userEvent.setup().clear(field);
-    await userEvent.setup().type(field, 'abcd');
+    const release = holdRenames();
+    await typeName('abcd');
     await press('dialog.confirm');
     await press('dialog.confirm');
     release();

@@ -106,23 +106,32 @@ export function AboutMe() {
           </View>
         </>
       )}
-      <EditNameDialog show={open === 'name'} closeBack={closeBack} isPhone={isPhone} />
-      <ContactDialog show={open === 'contact'} closeBack={closeBack} os={os} isPhone={isPhone} />
-      <EditPasswordDialog show={open === 'password'} closeBack={closeBack} isPhone={isPhone} />
+      <EditNameDialog show={open === 'name'} closeBack={closeBack.name} isPhone={isPhone} />
+      <ContactDialog
+        show={open === 'contact'}
+        closeBack={closeBack.contact}
+        os={os}
+        isPhone={isPhone}
+      />
+      <EditPasswordDialog
+        show={open === 'password'}
+        closeBack={closeBack.password}
+        isPhone={isPhone}
+      />
       <ConfirmOverlay
         show={open === 'confirm'}
-        closeBack={closeBack}
+        closeBack={closeBack.confirm}
         type={dialogKey}
         isPhone={isPhone}
       />
       <AgreementSheet
         show={open === 'agreement'}
-        closeBack={closeBack}
+        closeBack={closeBack.agreement}
         type={dialogKey === 'yinsi' || dialogKey === 'fuwu' ? (dialogKey as AgreementType) : ''}
       />
       <ConfirmOverlay
         show={open === 'remove'}
-        closeBack={closeBack}
+        closeBack={closeBack.remove}
         type="remove"
         isPhone={isPhone}
       />

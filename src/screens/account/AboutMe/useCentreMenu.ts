@@ -1,10 +1,11 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 /** The centre's menu keys. */
 export type MenuKey =
   'bookRecord' | 'expensive' | 'contact' | 'editPwd' | 'logout' | 'destroyMe' | 'yinsi' | 'fuwu';
 
-export type DialogName = 'name' | 'contact' | 'password' | 'confirm' | 'agreement' | 'remove';
+const DIALOGS = ['name', 'contact', 'password', 'confirm', 'agreement', 'remove'] as const;
+export type DialogName = (typeof DIALOGS)[number];
 
 /**
  * Which dialog is up, the dialog key (what the confirmation and the agreement sheet show) and the
@@ -14,7 +15,13 @@ export function useCentreMenu(
   isPhone: boolean,
   push: (route: 'ExpensiveList' | 'BookRecordList') => void,
 ) {
-  const [open, setOpen] = useState<DialogName | null>(null);
+  const [open, setOpenState] = useState<DialogName | null>(null);
+  // The dialog up now, for a closing that comes late (a write's answer) to check against.
+  const openNow = useRef<DialogName | null>(null);
+  const setOpen = useCallback((name: DialogName | null) => {
+    openNow.current = name;
+    setOpenState(name);
+  }, []);
   const [dialogKey, setDialogKey] = useState<MenuKey | ''>('');
   const [selected, setSelected] = useState<MenuKey>('bookRecord');
 
@@ -41,19 +48,30 @@ export function useCentreMenu(
           return undefined;
       }
     },
-    [isPhone, push],
+    [isPhone, push, setOpen],
   );
 
-  /** A dialog's `closeBack`: it goes, and on tablets the records panel comes back. */
-  const closeBack = useCallback(() => {
-    setOpen(null);
-    if (!isPhone) {
-      setDialogKey('bookRecord');
-      setSelected('bookRecord');
-    }
-  }, [isPhone]);
+  /**
+   * Each dialog's `closeBack`: it goes, and on tablets the records panel comes back; but only
+   * while that dialog is the one up. A write that lands late (a rename after the child has moved
+   * on to the password dialog) closes nothing else, and so loses nothing typed there.
+   */
+  const closeBack = useMemo(() => {
+    const closerOf = (name: DialogName) => () => {
+      if (openNow.current !== name) return;
+      setOpen(null);
+      if (!isPhone) {
+        setDialogKey('bookRecord');
+        setSelected('bookRecord');
+      }
+    };
+    return Object.fromEntries(DIALOGS.map((name) => [name, closerOf(name)])) as Record<
+      DialogName,
+      () => void
+    >;
+  }, [isPhone, setOpen]);
 
-  const showDialog = useCallback((name: DialogName) => setOpen(name), []);
+  const showDialog = useCallback((name: DialogName) => setOpen(name), [setOpen]);
 
   return { open, dialogKey, selected, lookMsg, closeBack, showDialog };
 }

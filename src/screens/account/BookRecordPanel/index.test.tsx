@@ -9,6 +9,7 @@ import { useDeviceInfoStore } from '@/utils/device/deviceInfo';
 import * as logger from '@/utils/log';
 
 import { BookRecordPanel } from '.';
+import { fail } from '../../../../devserver/envelope';
 import { readingRecords, recordReading } from '../../../../devserver/progress';
 import { latch } from '../../../../devserver/testServer';
 import { CHILD } from '../../../stores/testing/signedInServer';
@@ -115,4 +116,84 @@ test('removal: the id is stored, the owner asks, and 确认 removes once and clo
   await until(() => useAboutMeStore.getState().recordTotal === 11);
   expect(story.seenAt('/story_app_user_vusk/user/article/delete')).toHaveLength(1);
   expect(useAboutMeStore.getState().bookRecordList.map((r) => r.id)).not.toContain(target.id);
+});
+
+describe('a retry asks what failed', () => {
+  const pagesAsked = () => story.seenAt(LIST).map((s) => Number(s.query.page_index));
+  const failing = () => story.server.override(LIST, () => fail('服务繁忙'));
+  const passing = () => story.server.override(LIST, (_ctx, real) => real());
+
+  test.each([
+    {
+      failed: 'page 1 of a reopened panel',
+      page: 1,
+      // Shown as the retry in place of the last visit's cards; the retry replaces them.
+      cardsWhileFailed: 0,
+      asked: [1, 1, 1],
+      cards: 10,
+    },
+    { failed: 'page 2', page: 2, cardsWhileFailed: 10, asked: [1, 2, 2], cards: 20 },
+  ])('after a failed $failed, the retry asks that page once', async (row) => {
+    readStories(25);
+    if (row.page === 1) {
+      // The last visit's panel loaded page 1 and went.
+      renderPanel();
+      await settled();
+      screen.unmount();
+      failing();
+    }
+    renderPanel();
+    await settled();
+    if (row.page === 2) {
+      failing();
+      fireEvent(screen.getByTestId('records.list'), 'onEndReached');
+      await settled();
+    }
+    expect(screen.getByTestId('records.retry')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^record\.remove\./)).toHaveLength(row.cardsWhileFailed);
+    // Nothing more is asked by the panel itself.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(story.seenAt(LIST)).toHaveLength(2);
+
+    passing();
+    await userEvent.setup().press(screen.getByTestId('records.retry'));
+    await settled();
+    expect(pagesAsked()).toEqual(row.asked);
+    expect(screen.queryByTestId('records.retry')).toBeNull();
+    expect(useAboutMeStore.getState().bookRecordList).toHaveLength(row.cards);
+  });
+
+  test('while a reopened panel’s page 1 is under way, the end reached asks no next page', async () => {
+    readStories(25);
+    renderPanel();
+    await settled();
+    screen.unmount();
+    const { released, release } = latch();
+    story.server.override(LIST, async () => {
+      await released;
+      return fail('服务繁忙');
+    });
+    renderPanel();
+    await until(() => story.seenAt(LIST).length === 2);
+    fireEvent(screen.getByTestId('records.list'), 'onEndReached');
+    release();
+    await settled();
+    fireEvent(screen.getByTestId('records.list'), 'onEndReached');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(pagesAsked()).toEqual([1, 1]);
+    expect(screen.getByTestId('records.retry')).toBeTruthy();
+  });
+
+  test('a removal whose reload fails shows the retry, and the removed card is gone', async () => {
+    readStories(3);
+    renderPanel();
+    await settled();
+    const target = useAboutMeStore.getState().bookRecordList[0];
+    failing();
+    useAboutMeStore.getState().mutations.setremoveId(target.id);
+    await act(() => useAboutMeStore.getState().actions.delRecordList());
+    await settled();
+    expect(screen.getByTestId('records.retry')).toBeTruthy();
+    expect(screen.queryByTestId(`record.remove.${target.id}`)).toBeNull();
+  });
 });

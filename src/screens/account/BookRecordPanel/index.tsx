@@ -27,6 +27,8 @@ export interface BookRecordPanelProps {
   removeNow: () => void;
 }
 
+const NO_RECORDS: BookRecord[] = [];
+
 /** The reading records, page by page; each reopens its story, makes a poster or is removed. */
 export function BookRecordPanel({ isPhone, navigation, removeNow }: BookRecordPanelProps) {
   const styles = recordStyles.pick({ ...useLayout(), isTablet: !isPhone });
@@ -34,7 +36,13 @@ export function BookRecordPanel({ isPhone, navigation, removeNow }: BookRecordPa
   const page = useAboutMeStore((state) => state.recordPage);
   const total = useAboutMeStore((state) => state.recordTotal);
   const loading = useAboutMeStore((state) => state.loading);
-  const failed = useAboutMeStore((state) => state.recordStatus === 'failed');
+  const status = useAboutMeStore((state) => state.recordStatus);
+  const asked = useAboutMeStore((state) => state.recordAsked);
+  const failed = status === 'failed';
+  // A page 1 not yet in (a reopening, a reload after a removal) will replace the cards held; once
+  // it has failed they are an earlier visit's, so its retry stands in their place.
+  const replacing = asked === 1 && status !== 'done';
+  const shown = failed && asked === 1 ? NO_RECORDS : list;
   const { getBookRecordList } = useAboutMeActions();
   const { setremoveId } = useAboutMeMutations();
 
@@ -43,14 +51,16 @@ export function BookRecordPanel({ isPhone, navigation, removeNow }: BookRecordPa
     void getBookRecordList(1, { again: true });
   }, [getBookRecordList]);
 
-  // The store sends a page once however often the end is reported while it is under way.
+  // The store sends a page once however often the end is reported while it is under way. The
+  // cards held are not followed by their next page while a page 1 is to replace them: the list
+  // reports its end by itself as its content changes, which must ask nothing on its own.
   const more = hasMorePages(total, page);
   const onEndReached = () => {
-    if (more) void getBookRecordList(page + 1);
+    if (more && !replacing) void getBookRecordList(page + 1);
   };
 
-  // The page that failed: the first while nothing is shown, else the next.
-  const retry = () => void getBookRecordList(list.length === 0 ? 1 : page + 1, { again: true });
+  // The page that failed, again: the user's retry.
+  const retry = () => void getBookRecordList(asked, { again: true });
   const failedView = failed ? (
     <LoadState id="records" status="failed" nothing onRetry={retry} />
   ) : null;
@@ -80,7 +90,7 @@ export function BookRecordPanel({ isPhone, navigation, removeNow }: BookRecordPa
         key={isPhone ? 'one-column' : 'two-columns'}
         style={styles.list}
         contentContainerStyle={styles.listContent}
-        data={list}
+        data={shown}
         numColumns={isPhone ? 1 : 2}
         keyExtractor={(record) => String(record.id)}
         renderItem={({ item }) => (
@@ -94,7 +104,7 @@ export function BookRecordPanel({ isPhone, navigation, removeNow }: BookRecordPa
         )}
         ListEmptyComponent={failedView}
         ListFooterComponent={
-          list.length > 0 ? (
+          shown.length > 0 ? (
             <ListEndRetry id="records" more={more} failed={failed} onRetry={retry} />
           ) : null
         }

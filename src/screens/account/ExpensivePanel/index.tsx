@@ -35,6 +35,7 @@ export function ExpensivePanel({ isPhone, os }: ExpensivePanelProps) {
   const page = useAboutMeStore((state) => state.expensiveDetaiPage);
   const loading = useAboutMeStore((state) => state.loading);
   const failed = useAboutMeStore((state) => state.expensiveStatus === 'failed');
+  const asked = useAboutMeStore((state) => state.expensiveAsked);
   const { getExpensiveList } = useAboutMeActions();
   const { setexpensiveDetaiPage, setexpensiveDetaiTotal, setexpensiveDetailList } =
     useAboutMeMutations();
@@ -55,8 +56,8 @@ export function ExpensivePanel({ isPhone, os }: ExpensivePanelProps) {
     if (more) void getExpensiveList(page + 1);
   };
 
-  // The page that failed: the first while nothing is shown, else the next.
-  const retry = () => void getExpensiveList(list.length === 0 ? 1 : page + 1, { again: true });
+  // The page that failed, again: the user's retry.
+  const retry = () => void getExpensiveList(asked, { again: true });
   const failedView = failed ? (
     <LoadState id="points" status="failed" nothing onRetry={retry} />
   ) : null;
@@ -110,8 +111,9 @@ export function ExpensivePanel({ isPhone, os }: ExpensivePanelProps) {
         testID="points.list"
       />
       {loading ? (
-        // Above the rows: the list cannot be scrolled while a page loads.
-        <View style={styles.busy} testID="points.loading">
+        // Above the rows, yet it takes none of their touches: a stalled page never keeps the
+        // list from scrolling to its retry.
+        <View style={styles.busy} pointerEvents="none" testID="points.loading">
           <ActivityIndicator size="large" color="#FF8400" />
         </View>
       ) : null}

@@ -178,24 +178,43 @@ describe('paging against the stand-in', () => {
     expect(pagesAsked()).toEqual([1, 2, 2]);
   });
 
-  test('a filtered page 1 that fails leaves the old grid; the end reached then loads page 1 of the filter', async () => {
+  test('a filtered page 1 that fails shows the retry in place of the old grid; the retry loads the filter’s page 1', async () => {
     catalogueOf(8);
     await openCatalogue();
-    server.override(PAGES, () => fail('服务繁忙'));
+    const { released, release } = latch();
+    server.override(PAGES, async () => {
+      await released;
+      return fail('服务繁忙');
+    });
     fireEvent.press(screen.getByTestId('catalogue.filter'));
     await act(() => new Promise((resolve) => setTimeout(resolve, FILTER_OPENING_MS)));
     fireEvent.press(screen.getByTestId('filter.level.2'));
     fireEvent.press(screen.getByTestId('filter.done'));
-    await act(() => until(() => pagesAsked().length === 2 && !store().loading));
-    // The unfiltered list of one page has no next page, yet it is not the filter's list.
-    expect(store().list).toHaveLength(8);
+    await act(() => until(() => pagesAsked().length === 2));
+    // Under way: the spinner under the new chips, never the unfiltered cards.
+    expect(screen.getByTestId('catalogue.loading')).toBeTruthy();
+    expect(screen.queryByTestId('catalogue.item.1')).toBeNull();
+    release();
+    await act(() => until(() => screen.queryByTestId('catalogue.retry') !== null));
+    expect(screen.queryByTestId('catalogue.item.1')).toBeNull();
+    expect(screen.getByTestId('catalogue.chip.level.B')).toBeTruthy();
 
     server.override(PAGES, (_ctx, real) => real());
-    endReached();
-    await act(() => until(() => pagesAsked().length === 3 && !store().loading));
-    await act(async () => {});
+    fireEvent.press(screen.getByTestId('catalogue.retry'));
+    await act(() => until(() => screen.queryByTestId('catalogue.item.5') !== null));
     expect(pagesAsked()).toEqual([1, 1, 1]);
     expect(store().list.map((s) => s.id)).toEqual([5]);
+    expect(screen.queryByTestId('catalogue.retry')).toBeNull();
+  });
+
+  test('a reopened catalogue whose page 1 fails shows the retry, never the cards of the last visit', async () => {
+    catalogueOf(8);
+    const first = await openCatalogue();
+    first.unmount();
+    server.override(PAGES, () => fail('服务繁忙'));
+    renderRoute('ReadStoryList', ReadStoryList);
+    await act(() => until(() => screen.queryByTestId('catalogue.retry') !== null));
+    expect(screen.queryByTestId('catalogue.item.1')).toBeNull();
   });
 });
 
@@ -220,12 +239,12 @@ describe('chips and leaving', () => {
   test('no filter applied: no chip row; a card opens its cover; leaving clears the filters', async () => {
     const view = await openCatalogue();
     expect(screen.queryByTestId('catalogue.chips')).toBeNull();
+    fireEvent.press(screen.getByTestId('catalogue.item.101'));
+    await waitFor(() => expect(screen.getByTestId('screen.ArticleCover')).toBeTruthy());
     act(() => {
       store().mutations.setlevel_id([1]);
       store().mutations.setselectObj({ level: ['A'], type: [] });
     });
-    fireEvent.press(screen.getByTestId('catalogue.item.101'));
-    await waitFor(() => expect(screen.getByTestId('screen.ArticleCover')).toBeTruthy());
     expect(store().article).toMatchObject({ id: 101, color: '#F29C50' });
     expect(store().linearColor).toEqual(['#FFF1DC', '#F6B26B']);
     fireEvent.press(screen.getByTestId('stub.ArticleCover.back'));

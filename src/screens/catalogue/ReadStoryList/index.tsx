@@ -10,7 +10,12 @@ import {
 } from '@/screens/catalogue/CatalogueHeader';
 import { StoryFilterPanel } from '@/screens/catalogue/StoryFilterPanel';
 import { StoryListPanel } from '@/screens/catalogue/StoryListPanel';
-import { useReadStoryListStore, type SelectObj } from '@/stores/readStoryList';
+import {
+  listHeldFor,
+  useReadStoryListStore,
+  type ReadStoryListFields,
+  type SelectObj,
+} from '@/stores/readStoryList';
 import { useDeviceInfoStore } from '@/utils/device/deviceInfo';
 import { useStyles } from '@/utils/layout';
 
@@ -18,6 +23,16 @@ import { EmptyStories } from './EmptyStories';
 import { readStoryListStyles } from './styles';
 
 export const EMPTY_CATALOGUE = '当前等级分类暂无故事哦';
+
+/**
+ * Whether the grid is shown: only with cards of the filters applied now, and not after a page 1
+ * failed (the cards held are then another visit's or other filters'). Otherwise the spinner, the
+ * retry or the empty text stand in its place.
+ */
+const showsStories = (state: ReadStoryListFields) =>
+  state.list.length > 0 &&
+  listHeldFor(state.level_id, state.lable_id) &&
+  !(state.pageStatus === 'failed' && state.pageAsked === 1);
 
 /** Page 1 again, with the filters held: the user's retry. */
 const retryFirstPage = () => {
@@ -67,7 +82,7 @@ export function ReadStoryList() {
   const { type, os } = useDeviceInfoStore();
   const isPhone = type === 'Handset';
   const topInset = useTopInset();
-  const hasStories = useReadStoryListStore((state) => state.list.length > 0);
+  const hasStories = useReadStoryListStore(showsStories);
   // With cards shown, a failed later page is offered again at the grid's end instead.
   const pageStatus = useReadStoryListStore((state) => state.pageStatus);
   const selectObj = useReadStoryListStore((state) => state.selectObj);

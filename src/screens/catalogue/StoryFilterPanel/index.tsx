@@ -49,13 +49,13 @@ export const filterStatus = (levels: LoadStatus, labels: LoadStatus): LoadStatus
 };
 
 /**
- * Asks for the lists the panel still lacks: at its opening (sharing a fresh load under way, so
- * only a failed or stalled one is sent again), and at a retry (`again`).
+ * Asks anew for the lists the panel still lacks, at its opening and at a retry: one that failed or
+ * is still under way (whatever its age) is sent again, and the older answer is dropped.
  */
-function askMissingLists(again: boolean) {
+function askMissingLists() {
   const { levelStatus, typeStatus, actions } = useReadStoryListStore.getState();
-  if (levelStatus !== 'done') void actions.getLevel({ again });
-  if (typeStatus !== 'done') void actions.getType({ again });
+  if (levelStatus !== 'done') void actions.getLevel({ again: true });
+  if (typeStatus !== 'done') void actions.getType({ again: true });
 }
 
 export interface StoryFilterPanelProps {
@@ -99,7 +99,7 @@ export function StoryFilterPanel({ isPhone, height, show, closeModal }: StoryFil
 
   // A reopened panel asks again for what failed or stalled before.
   useEffect(() => {
-    if (show) askMissingLists(false);
+    if (show) askMissingLists();
   }, [show]);
 
   useEffect(() => {
@@ -197,7 +197,7 @@ export function StoryFilterPanel({ isPhone, height, show, closeModal }: StoryFil
             id="filter"
             status={filterStatus(levelStatus, typeStatus)}
             nothing={levelList.length === 0 && typeList.length === 0}
-            onRetry={() => askMissingLists(true)}
+            onRetry={askMissingLists}
           >
             <View style={styles.levelRow}>
               {levelList.map((level, i) => (

@@ -19,16 +19,11 @@ const END_REACHED_THRESHOLD = 0.6;
 /**
  * The grid's end-reached handler: the next page, with the filters held now, only when there is
  * one. The store's gate sends a page once while it is under way and fresh, and again once it has
- * stalled, so a stalled page never blocks the next end-reached. A list still held from other
- * filters (their page 1 failed) is replaced by page 1 of the filters applied.
+ * stalled, so a stalled page never blocks the next end-reached.
  */
 export function getNext(): void {
   const { total, page, level_id, lable_id, actions } = useReadStoryListStore.getState();
-  if (!listHeldFor(level_id, lable_id)) {
-    void actions.getData({ page_index: 1, level_id, lable_id });
-    return;
-  }
-  if (!hasMorePages(total, page)) return;
+  if (!listHeldFor(level_id, lable_id) || !hasMorePages(total, page)) return;
   void actions.getData({ page_index: page + 1, level_id, lable_id });
 }
 
@@ -120,8 +115,9 @@ export function StoryListPanel({ isPhone }: StoryListPanelProps) {
         testID="catalogue.list"
       />
       {loading ? (
-        // Takes the grid's touches: nothing scrolls or opens while a page loads.
-        <View style={styles.loading} testID="catalogue.loading">
+        // Over the grid, yet it takes none of its touches: the list still scrolls to its end and
+        // its retry while a page loads, however long that takes.
+        <View style={styles.loading} pointerEvents="none" testID="catalogue.loading">
           <ActivityIndicator size="large" color="#FF8707" />
         </View>
       ) : null}

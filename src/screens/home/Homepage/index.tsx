@@ -20,7 +20,11 @@ import { homepageStyles } from './styles';
 function askHomeAgain() {
   const { hotStatus, todayWordStatus, actions } = useHomepageStore.getState();
   if (hotStatus !== 'done') void actions.getData({ again: hotStatus !== 'idle' });
-  if (todayWordStatus === 'failed') void actions.getTodayWordNow({ again: true });
+  // The word of the day is first asked by the check-in dialog; a return asks a failed or stalled
+  // one again.
+  if (todayWordStatus === 'failed' || todayWordStatus === 'loading') {
+    void actions.getTodayWordNow({ again: true });
+  }
 }
 
 /** The hot list again: the user's retry. */
