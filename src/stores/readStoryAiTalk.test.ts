@@ -8,6 +8,7 @@ import path from 'node:path';
 
 import * as navigation from '@/app/navigation';
 import { config } from '@/config';
+import { useAboutMeStore } from '@/stores/aboutMe';
 import { useToastInfoStore } from '@/stores/toast';
 import * as logger from '@/utils/log';
 
@@ -224,21 +225,40 @@ describe('upload outcomes', () => {
 
 describe('creating a talk and loading the list', () => {
   test.each([
-    { name: 'a refusal', answer: () => fail('创建失败'), toast: '创建失败', reloads: 0 },
-    { name: 'no session id', answer: () => ok({}), toast: UNREADABLE_SESSION_TOAST, reloads: 1 },
+    { name: 'a refusal', reply: () => fail('创建失败'), toast: '创建失败', reloads: 0, beans: 0 },
+    {
+      name: 'no session id',
+      reply: () => ok({}),
+      toast: UNREADABLE_SESSION_TOAST,
+      reloads: 1,
+      beans: 1,
+    },
+    {
+      name: 'a lost answer',
+      reply: () => {
+        throw new Error('dropped');
+      },
+      toast: '请求出错',
+      reloads: 1,
+      beans: 1,
+    },
   ])(
-    '$name: false, the open talk unchanged, loading cleared',
-    async ({ answer: reply, toast, reloads }) => {
+    '$name: false, the open talk unchanged, loading cleared, the balance asked again when beans may be spent',
+    async ({ reply, toast, reloads, beans }) => {
+      const getBeans = jest.spyOn(useAboutMeStore.getState().actions, 'getBeans');
       mutations().setCurrentSessionId(42);
       t.server.override(`${SPOKEN}/session`, (ctx, real) =>
         ctx.body.article_id ? reply() : real(),
       );
       expect(await actions().createSession()).toBe(false);
-      await until(() => !talk().loading);
       expect([talk().currentSessionId, talk().loading]).toEqual([42, false]);
+      await until(() => talk().sessionListStatus !== 'loading');
       expect(useToastInfoStore.getState().txt).toBe(toast);
-      // A talk the service may have created all the same shows among the past talks.
+      // A talk the service may have created all the same shows among the past talks, and the
+      // beans it took in the balance, however recently that was asked.
       expect(t.seenAt(`${SPOKEN}/session`).filter((s) => s.method === 'GET')).toHaveLength(reloads);
+      expect(getBeans.mock.calls).toEqual(Array(beans).fill([{ again: true }]));
+      getBeans.mockRestore();
     },
   );
 
@@ -286,7 +306,7 @@ describe('creating a talk and loading the list', () => {
       return real();
     });
     const late = actions().getData();
-    await until(() => talk().loading);
+    await until(() => talk().sessionListStatus === 'loading');
     mutations().setSessionRecordList([]);
     held.release();
     await late;
