@@ -77,7 +77,10 @@ describe('each talk is its own', () => {
       const held = hold(path, holds);
       const late = answer();
       await until(reached);
-      // Back to the list (its reload under way) and into Y, with X's answer still held.
+      // X reopened and left again, back to the list (its reload under way) and into Y, with
+      // X's answer still held.
+      expect(await reopen(x)).toBe(true);
+      expect(talk().answering).toBe(true);
       leaveTalk();
       void actions().getData();
       expect(talk().loading).toBe(false);
