@@ -14,7 +14,7 @@ import * as logger from '@/utils/log';
 import { ANSWER_GIVEN_UP_TOAST, OWN_ANSWER_WAIT_MS, leaveTalk } from './readStoryAiTalk';
 import { CHILD, until, type StoryServer } from './testing/storyServer';
 import { SPOKEN, answer, installTalkServer, newTalk, talk } from './testing/talkServer';
-import { fail } from '../../devserver/envelope';
+import { fail, ok } from '../../devserver/envelope';
 import { answers, talkOf } from '../../devserver/talk';
 import { latch } from '../../devserver/testServer';
 import { SENTENCE_WAV } from '../speech/testing/audioFixtures';
@@ -164,15 +164,17 @@ describe('an answer whose reply is lost', () => {
   });
 
   test.each([
-    { name: 'stored before the connection dropped', stored: true },
-    { name: 'dropped before it was stored', stored: false },
-  ])('$name: the talk shows what the service holds', async ({ stored }) => {
+    { name: 'stored before the connection dropped', stored: true, readable: false },
+    { name: 'stored, with a reply that cannot be read', stored: true, readable: true },
+    { name: 'dropped before it was stored', stored: false, readable: false },
+  ])('$name: the talk shows what the service holds', async ({ stored, readable }) => {
     const removed = jest.spyOn(recordings, 'removeRecording');
     const sessionId = await newTalk();
     await answer();
     t.server.override(`${SPOKEN}/chat`, async (ctx, real) => {
       if (ctx.body.content === undefined) return real();
       if (stored) await real();
+      if (readable) return ok('not a reply');
       throw new Error('connection dropped');
     });
     await answer(secondTake);
@@ -180,6 +182,10 @@ describe('an answer whose reply is lost', () => {
     expect(backendAnswers(sessionId)).toBe(stored ? 2 : 1);
     // The counter is the service's count; a stored answer keeps its recording, and so replays.
     expect(talk().list).toHaveLength(stored ? 5 : 3);
+    expect(talk().list.at(-1)).toMatchObject({
+      role: 'system',
+      value: expect.stringMatching(/\w/),
+    });
     expect(
       talk()
         .list.filter((m) => m.role === 'user')

@@ -59,9 +59,11 @@ export async function sendAnswer(
     log('answer not sent', errorText(error));
     return { kind: 'unknown' };
   }
-  if (response.data?.err_code !== 200) return { kind: 'refused' };
+  const code: unknown = response.data?.err_code;
   const reply = successPayload(response, replySchema);
-  return reply ? { kind: 'reply', content: reply.content } : { kind: 'unknown' };
+  if (reply) return { kind: 'reply', content: reply.content };
+  // An answer with a code of its own is a refusal; one without any cannot be read.
+  return code !== 200 && typeof code === 'number' ? { kind: 'refused' } : { kind: 'unknown' };
 }
 
 /** The talk's steps as the service holds them now, or undefined when they could not be had. */
