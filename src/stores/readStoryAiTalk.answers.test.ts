@@ -2,20 +2,20 @@
 // First: the documents folder and the upload are swapped before anything below loads.
 import './testing/diskFiles';
 
-import * as navigation from '@/app/navigation';
-import * as logger from '@/utils/log';
-
 import { TalkStatus, leaveTalk } from './readStoryAiTalk';
 import { CHILD, until, type StoryServer } from './testing/storyServer';
-import { SPOKEN, answer, installTalkServer, newTalk, talk } from './testing/talkServer';
+import {
+  SPOKEN,
+  answer,
+  installTalkServer,
+  newTalk,
+  talk,
+  actions,
+  mutations,
+  holdAnswers,
+  uploadsSent,
+} from './testing/talkServer';
 import { talkOf } from '../../devserver/talk';
-import { latch } from '../../devserver/testServer';
-
-jest.spyOn(navigation, 'resetTo').mockImplementation(() => {});
-jest.spyOn(logger, 'log').mockImplementation(() => {});
-
-const actions = () => talk().actions;
-const mutations = () => talk().mutations;
 
 const server = installTalkServer();
 let t: StoryServer;
@@ -23,17 +23,8 @@ beforeEach(() => {
   t = server();
 });
 
-const uploads = () => t.sent.filter((s) => s.url === `${SPOKEN}/chat/text`);
-
-/** Holds the answers of every upload back until released. */
-function holdUploads() {
-  const held = latch();
-  t.server.override(`${SPOKEN}/chat/text`, async (_ctx, real) => {
-    await held.released;
-    return real();
-  });
-  return held;
-}
+const uploads = () => uploadsSent(t);
+const holdUploads = () => holdAnswers(t, `${SPOKEN}/chat/text`);
 
 describe('one answer at a time, each for its own talk', () => {
   test('a second answer while one is under way sends nothing', async () => {

@@ -6,24 +6,25 @@ import { copyFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import * as navigation from '@/app/navigation';
 import * as recordings from '@/speech/recordings';
 import { useToastInfoStore } from '@/stores/toast';
-import * as logger from '@/utils/log';
 
 import { ANSWER_GIVEN_UP_TOAST, OWN_ANSWER_WAIT_MS, leaveTalk } from './readStoryAiTalk';
 import { CHILD, until, type StoryServer } from './testing/storyServer';
-import { SPOKEN, answer, installTalkServer, newTalk, talk } from './testing/talkServer';
+import {
+  SPOKEN,
+  answer,
+  installTalkServer,
+  newTalk,
+  talk,
+  actions,
+  mutations,
+  holdAnswers,
+  uploadsSent,
+} from './testing/talkServer';
 import { fail, ok } from '../../devserver/envelope';
 import { answers, talkOf } from '../../devserver/talk';
-import { latch } from '../../devserver/testServer';
 import { SENTENCE_WAV } from '../speech/testing/audioFixtures';
-
-jest.spyOn(navigation, 'resetTo').mockImplementation(() => {});
-jest.spyOn(logger, 'log').mockImplementation(() => {});
-
-const actions = () => talk().actions;
-const mutations = () => talk().mutations;
 
 const server = installTalkServer();
 let t: StoryServer;
@@ -31,7 +32,7 @@ beforeEach(() => {
   t = server();
 });
 
-const uploads = () => t.sent.filter((s) => s.url === `${SPOKEN}/chat/text`);
+const uploads = () => uploadsSent(t);
 const answerPosts = () => t.seenAt(`${SPOKEN}/chat`).filter((s) => s.body.content);
 const backendAnswers = (sessionId: number) =>
   answers(talkOf(t.server.state, CHILD, sessionId)!).length;
@@ -44,15 +45,8 @@ async function reopen(sessionId: number) {
   return actions().getTopic();
 }
 
-/** Holds the answers of every request of `path` that `holds` picks until released. */
-function hold(path: string, holds: (body: Record<string, unknown>) => boolean) {
-  const held = latch();
-  t.server.override(path, async (ctx, real) => {
-    if (holds(ctx.body)) await held.released;
-    return real();
-  });
-  return held;
-}
+const hold = (path: string, holds?: (body: Record<string, unknown>) => boolean) =>
+  holdAnswers(t, path, holds);
 
 describe('each talk is its own', () => {
   test.each([

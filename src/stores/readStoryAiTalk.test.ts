@@ -6,11 +6,9 @@ import { writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import * as navigation from '@/app/navigation';
 import { config } from '@/config';
 import { useAboutMeStore } from '@/stores/aboutMe';
 import { useToastInfoStore } from '@/stores/toast';
-import * as logger from '@/utils/log';
 
 import { useReadStoryStore } from './readStory';
 import {
@@ -20,17 +18,19 @@ import {
   talkAverages,
 } from './readStoryAiTalk';
 import { placeStory, until, type StoryServer } from './testing/storyServer';
-import { SPOKEN, answer, newTalk, talk, installTalkServer } from './testing/talkServer';
+import {
+  SPOKEN,
+  answer,
+  newTalk,
+  talk,
+  installTalkServer,
+  actions,
+  mutations,
+} from './testing/talkServer';
 import { fail, ok } from '../../devserver/envelope';
 import { HEARD_SENTENCE } from '../../devserver/talk';
 import { latch } from '../../devserver/testServer';
 import { SENTENCE_WAV, SILENCE_WAV } from '../speech/testing/audioFixtures';
-
-jest.spyOn(navigation, 'resetTo').mockImplementation(() => {});
-jest.spyOn(logger, 'log').mockImplementation(() => {});
-
-const actions = () => talk().actions;
-const mutations = () => talk().mutations;
 
 const server = installTalkServer();
 let t: StoryServer;
