@@ -180,6 +180,7 @@ for (const [name, size] of Object.entries({ phone: PHONE, tablet: TABLET })) {
       // Its steps at once, the answer under way as the child's bubble, the record control waiting.
       await expect(page.getByTestId('talk.msg.2')).toHaveText(/\w/, { timeout: 5_000 });
       await expect(page.getByTestId('talk.msg.3')).toHaveAttribute('aria-label', '...');
+      await expect(page.getByTestId('talk.msg.3')).toBeInViewport();
       await expect(record(page)).toBeDisabled();
       await shot(page, `talk-reopened-under-way-${name}`);
       await expect(record(page)).toBeEnabled({ timeout: 35_000 });
