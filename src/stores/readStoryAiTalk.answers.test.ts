@@ -2,20 +2,20 @@
 // First: the documents folder and the upload are swapped before anything below loads.
 import './testing/diskFiles';
 
-import * as navigation from '@/app/navigation';
-import * as logger from '@/utils/log';
-
 import { TalkStatus, leaveTalk } from './readStoryAiTalk';
 import { CHILD, until, type StoryServer } from './testing/storyServer';
-import { SPOKEN, answer, installTalkServer, newTalk, talk } from './testing/talkServer';
+import {
+  SPOKEN,
+  answer,
+  installTalkServer,
+  newTalk,
+  talk,
+  actions,
+  mutations,
+  holdAnswers,
+  uploadsSent,
+} from './testing/talkServer';
 import { talkOf } from '../../devserver/talk';
-import { latch } from '../../devserver/testServer';
-
-jest.spyOn(navigation, 'resetTo').mockImplementation(() => {});
-jest.spyOn(logger, 'log').mockImplementation(() => {});
-
-const actions = () => talk().actions;
-const mutations = () => talk().mutations;
 
 const server = installTalkServer();
 let t: StoryServer;
@@ -23,17 +23,8 @@ beforeEach(() => {
   t = server();
 });
 
-const uploads = () => t.sent.filter((s) => s.url === `${SPOKEN}/chat/text`);
-
-/** Holds the answers of every upload back until released. */
-function holdUploads() {
-  const held = latch();
-  t.server.override(`${SPOKEN}/chat/text`, async (_ctx, real) => {
-    await held.released;
-    return real();
-  });
-  return held;
-}
+const uploads = () => uploadsSent(t);
+const holdUploads = () => holdAnswers(t, `${SPOKEN}/chat/text`);
 
 describe('one answer at a time, each for its own talk', () => {
   test('a second answer while one is under way sends nothing', async () => {
@@ -68,23 +59,29 @@ describe('one answer at a time, each for its own talk', () => {
     ]);
   });
 
-  test('leaving during the fifth answer: its chat call is made, the open talk is untouched, and reopening shows all 11 lines', async () => {
+  test('the fifth answer landing after a reopen: the talk is drawn at once, then finished from its own steps', async () => {
     const sessionId = await newTalk();
     for (let i = 0; i < 4; i += 1) await answer();
     await actions().getData();
     const held = holdUploads();
     const fifth = answer();
     await until(() => uploads().length === 5);
-    // The child leaves the view and opens the same talk again at once.
+    // The child leaves the view and opens the same talk again at once, from its row that still
+    // says unfinished.
     leaveTalk();
     mutations().setIsFirst(false);
     mutations().setCurrentSessionId(sessionId);
-    const reopened = actions().getTopic();
-    await until(() => talk().loading);
+    mutations().setComplete(talk().sessionRecordList[0].status === 1);
+    expect(await actions().getTopic()).toBe(true);
+    // Its nine lines, and the answer under way as the child's bubble with the record control waiting.
+    expect(talk().list).toHaveLength(10);
+    expect(talk().list.at(-1)).toMatchObject({ role: 'user', value: '...' });
+    expect([talk().loading, talk().answering, talk().complete]).toEqual([false, true, false]);
     held.release();
     await fifth;
-    expect(await reopened).toBe(true);
+    await until(() => !talk().answering);
     expect(talk().list).toHaveLength(11);
+    expect(talk().complete).toBe(true);
     expect(talk().scoreInfoMap[sessionId]).toHaveLength(5);
     expect(t.seenAt(`${SPOKEN}/chat`).filter((s) => s.body.content)).toHaveLength(5);
     // The list of past talks shown for the story tells the talk is finished.
@@ -125,8 +122,8 @@ describe('a talk finished elsewhere (411)', () => {
     await answer();
     expect(talk().status).toBe(TalkStatus.expired);
     expect(talk().complete).toBe(true);
-    await until(() => !talk().loading);
-    expect(talk().list).toHaveLength(11);
+    // Its steps load again with the list left drawn.
+    await until(() => talk().list.length === 11);
     expect(talk().list.at(-1)).toMatchObject({ role: 'system', value: 'reply 5' });
     expect(talk().scoreInfoMap[sessionId]).toHaveLength(1);
     expect(talk().answering).toBe(false);

@@ -6,30 +6,23 @@ import { writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import * as navigation from '@/app/navigation';
 import { config } from '@/config';
 import { useToastInfoStore } from '@/stores/toast';
-import * as logger from '@/utils/log';
 
-import { useReadStoryStore } from './readStory';
+import { EMPTY_ANSWER_TOAST, TalkStatus, talkAverages } from './readStoryAiTalk';
+import type { StoryServer } from './testing/storyServer';
 import {
-  EMPTY_ANSWER_TOAST,
-  TalkStatus,
-  UNREADABLE_SESSION_TOAST,
-  talkAverages,
-} from './readStoryAiTalk';
-import { placeStory, until, type StoryServer } from './testing/storyServer';
-import { SPOKEN, answer, newTalk, talk, installTalkServer } from './testing/talkServer';
-import { fail, ok } from '../../devserver/envelope';
+  SPOKEN,
+  answer,
+  newTalk,
+  talk,
+  installTalkServer,
+  actions,
+  mutations,
+} from './testing/talkServer';
+import { fail } from '../../devserver/envelope';
 import { HEARD_SENTENCE } from '../../devserver/talk';
-import { latch } from '../../devserver/testServer';
 import { SENTENCE_WAV, SILENCE_WAV } from '../speech/testing/audioFixtures';
-
-jest.spyOn(navigation, 'resetTo').mockImplementation(() => {});
-jest.spyOn(logger, 'log').mockImplementation(() => {});
-
-const actions = () => talk().actions;
-const mutations = () => talk().mutations;
 
 const server = installTalkServer();
 let t: StoryServer;
@@ -219,105 +212,5 @@ describe('upload outcomes', () => {
       { text: HEARD_SENTENCE, filePath: SENTENCE_WAV, score: null },
     ]);
     expect(talkAverages(talk().scoreInfoMap[sessionId])).toBeNull();
-  });
-});
-
-describe('creating a talk and loading the list', () => {
-  test.each([
-    { name: 'a refusal', answer: () => fail('创建失败'), toast: '创建失败', reloads: 0 },
-    { name: 'no session id', answer: () => ok({}), toast: UNREADABLE_SESSION_TOAST, reloads: 1 },
-  ])(
-    '$name: false, the open talk unchanged, loading cleared',
-    async ({ answer: reply, toast, reloads }) => {
-      mutations().setCurrentSessionId(42);
-      t.server.override(`${SPOKEN}/session`, (ctx, real) =>
-        ctx.body.article_id ? reply() : real(),
-      );
-      expect(await actions().createSession()).toBe(false);
-      await until(() => !talk().loading);
-      expect([talk().currentSessionId, talk().loading]).toEqual([42, false]);
-      expect(useToastInfoStore.getState().txt).toBe(toast);
-      // A talk the service may have created all the same shows among the past talks.
-      expect(t.seenAt(`${SPOKEN}/session`).filter((s) => s.method === 'GET')).toHaveLength(reloads);
-    },
-  );
-
-  test('a session id sent as numeric text opens that talk', async () => {
-    t.server.override(`${SPOKEN}/session`, (ctx, real) =>
-      ctx.body.article_id ? ok({ session_id: '7' }) : real(),
-    );
-    expect(await actions().createSession()).toBe(true);
-    expect(talk().currentSessionId).toBe(7);
-  });
-
-  test('a transport failure clears loading too; a creation under way ignores another', async () => {
-    t.server.override(`${SPOKEN}/session`, () => {
-      throw new Error('down');
-    });
-    expect(await actions().createSession()).toBe(false);
-    expect(talk().loading).toBe(false);
-
-    const held = latch();
-    t.server.override(`${SPOKEN}/session`, async (_ctx, real) => {
-      await held.released;
-      return real();
-    });
-    const created = actions().createSession();
-    expect(await actions().createSession()).toBe(false);
-    held.release();
-    expect(await created).toBe(true);
-    expect(t.seenAt(`${SPOKEN}/session`).filter((s) => s.method === 'POST')).toHaveLength(2);
-  });
-
-  test('a list that answers after the hub emptied it is dropped; a refusal keeps the list', async () => {
-    await newTalk();
-    await actions().getData();
-    const listed = talk().sessionRecordList;
-    expect(listed).toHaveLength(1);
-
-    t.server.override(`${SPOKEN}/session`, () => fail('服务繁忙'));
-    await actions().getData();
-    expect([talk().sessionRecordList, talk().loading]).toEqual([listed, false]);
-    expect(talk().sessionListStatus).toBe('failed');
-
-    const held = latch();
-    t.server.override(`${SPOKEN}/session`, async (_ctx, real) => {
-      await held.released;
-      return real();
-    });
-    const late = actions().getData();
-    await until(() => talk().loading);
-    mutations().setSessionRecordList([]);
-    held.release();
-    await late;
-    expect(talk().sessionRecordList).toEqual([]);
-  });
-
-  test('the list of another story is never shown for this one', async () => {
-    await newTalk();
-    await actions().getData();
-    expect(talk().sessionRecordList).toHaveLength(1);
-    placeStory({ prompt_id: 202 });
-    await useReadStoryStore.getState().actions.getData();
-    const held = latch();
-    t.server.override(`${SPOKEN}/session`, async (_ctx, real) => {
-      await held.released;
-      return real();
-    });
-    const load = actions().getData();
-    // Until the other story's talks are in, none of the first story's are shown.
-    expect(talk().sessionRecordList).toEqual([]);
-    held.release();
-    await load;
-    expect(t.seenAt(`${SPOKEN}/session`).at(-1)!.query).toEqual({ article_id: '102' });
-  });
-
-  test('a failed load of the messages ends its spinner and shows nothing of the last talk', async () => {
-    await newTalk();
-    await answer();
-    t.server.override(`${SPOKEN}/chat`, () => fail('服务繁忙'));
-    mutations().setIsFirst(false);
-    expect(await actions().getTopic()).toBe(false);
-    expect([talk().list, talk().loading]).toEqual([[], false]);
   });
 });

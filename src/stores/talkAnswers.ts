@@ -1,4 +1,11 @@
-import { chat, replySchema, successPayload } from '@/net/readStoryAiTalk';
+import {
+  chat,
+  getTopic as getSteps,
+  replySchema,
+  successPayload,
+  talkStepsSchema,
+  type TalkStep,
+} from '@/net/readStoryAiTalk';
 import { withSchemas } from '@/net/schema';
 import { Ise } from '@/speech/ise';
 import type { AnswerScore } from '@/stores/talkMessages';
@@ -23,10 +30,23 @@ export async function scoreAnswer(filePath: string, text: string): Promise<Answe
   }
 }
 
-/** Sends a transcribed answer to its talk: the tutor's reply, or null when it was not taken. */
-export async function sendAnswer(sessionId: number, text: string, filePath: string) {
+/**
+ * What became of an answer sent to its talk: the tutor's reply; refused (the service said no,
+ * so the talk does not hold it); or unknown (the connection dropped or the reply could not be
+ * read, and the service may well have stored the answer).
+ */
+export type SendOutcome =
+  { kind: 'reply'; content: string } | { kind: 'refused' } | { kind: 'unknown' };
+
+/** Sends a transcribed answer to its talk. */
+export async function sendAnswer(
+  sessionId: number,
+  text: string,
+  filePath: string,
+): Promise<SendOutcome> {
+  let response;
   try {
-    const response = await withSchemas(
+    response = await withSchemas(
       chat(
         toSnakeCaseKeys({
           session_id: sessionId,
@@ -35,14 +55,35 @@ export async function sendAnswer(sessionId: number, text: string, filePath: stri
         }),
       ),
     );
-    return successPayload(response, replySchema) ?? null;
   } catch (error) {
     log('answer not sent', errorText(error));
-    return null;
+    return { kind: 'unknown' };
+  }
+  const code: unknown = response.data?.err_code;
+  const reply = successPayload(response, replySchema);
+  if (reply) return { kind: 'reply', content: reply.content };
+  // An answer with a code of its own is a refusal; one without any cannot be read.
+  return code !== 200 && typeof code === 'number' ? { kind: 'refused' } : { kind: 'unknown' };
+}
+
+/** The talk's steps as the service holds them now, or undefined when they could not be had. */
+export async function fetchSteps(sessionId: number): Promise<TalkStep[] | undefined> {
+  try {
+    return successPayload(
+      await withSchemas(getSteps(toSnakeCaseKeys({ sessionId }))),
+      talkStepsSchema,
+    );
+  } catch (error) {
+    log('talk not loaded', errorText(error));
+    return undefined;
   }
 }
 
-// Answers still on their way, by session: a reopened talk loads its steps once they have landed.
+/** Whether one of the steps is the answer recorded at `filePath`. */
+export const stepsHold = (steps: readonly TalkStep[], filePath: string) =>
+  steps.some((step) => step.system !== 1 && step.detail?.record_file_path === filePath);
+
+// Answers still on their way, by session: a reopened talk shows them as under way.
 const pendingAnswers = new Map<number, Set<Promise<void>>>();
 
 /** Keeps `answer` among its talk's answers under way until it has ended. */
@@ -55,6 +96,9 @@ export function trackAnswer(sessionId: number, answer: Promise<void>): Promise<v
     if (pending.size === 0) pendingAnswers.delete(sessionId);
   });
 }
+
+/** An answer of the talk is still on its way. */
+export const answerUnderWay = (sessionId: number) => pendingAnswers.has(sessionId);
 
 /** Resolves once every answer under way for the talk has ended, however it ended. */
 export const answersLanded = (sessionId: number): Promise<unknown> =>

@@ -4,24 +4,32 @@
  */
 import WebSocket from 'ws';
 
+import * as navigation from '@/app/navigation';
 import { config } from '@/config';
 import { upload } from '@/platform/upload';
 import { setSocketFactory, type IseSocket } from '@/speech/ise/socket';
 import { useReadStoryStore } from '@/stores/readStory';
 import { TalkStatus, useReadStoryAiTalkStore, userPlaceholder } from '@/stores/readStoryAiTalk';
 import { useToastInfoStore } from '@/stores/toast';
+import * as logger from '@/utils/log';
 
 import { placeStory, startStoryServer, type StoryServer } from './storyServer';
 import { STAND_IN_ISE } from '../../../devserver/standIn';
+import { latch } from '../../../devserver/testServer';
 import { SENTENCE_WAV } from '../../speech/testing/audioFixtures';
 
 export const SPOKEN = '/story_app_article_vusk/article/spoken';
 export const talk = () => useReadStoryAiTalkStore.getState();
-const actions = () => talk().actions;
-const mutations = () => talk().mutations;
+export const actions = () => talk().actions;
+export const mutations = () => talk().mutations;
 
-/** Installs the stand-ins for every test of the file; `server()` is the current one. */
+/**
+ * Installs the stand-ins for every test of the file (with navigation and the log quiet);
+ * `server()` is the current one.
+ */
 export function installTalkServer(): () => StoryServer {
+  jest.spyOn(navigation, 'resetTo').mockImplementation(() => {});
+  jest.spyOn(logger, 'log').mockImplementation(() => {});
   let t: StoryServer;
   beforeAll(() => setSocketFactory((url) => new WebSocket(url) as unknown as IseSocket));
   afterAll(() => setSocketFactory());
@@ -60,4 +68,22 @@ export async function newTalk() {
   expect(await actions().createSession()).toBe(true);
   expect(await actions().getTopic()).toBe(true);
   return talk().currentSessionId;
+}
+
+/** The answer uploads the client sent. */
+export const uploadsSent = (t: StoryServer) =>
+  t.sent.filter((s) => s.url === `${SPOKEN}/chat/text`);
+
+/** Holds the answers of the requests of `path` that `holds` picks (all by default) until released. */
+export function holdAnswers(
+  t: StoryServer,
+  path: string,
+  holds: (body: Record<string, unknown>) => boolean = () => true,
+) {
+  const held = latch();
+  t.server.override(path, async (ctx, real) => {
+    if (holds(ctx.body)) await held.released;
+    return real();
+  });
+  return held;
 }

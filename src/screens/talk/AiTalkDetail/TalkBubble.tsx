@@ -113,6 +113,7 @@ export function TalkBubble({ message, position, recordingStatus, setStatus }: Ta
           playing={audioUri !== '' && Boolean(statusState[audioUri])}
           source={talkSpeakerWhite as LottieAnimation}
           style={styles.speaker}
+          testID={`${testID}.playing`}
         >
           <Image source={CHILD_SPEAKER} style={styles.speaker} resizeMode="contain" />
         </PlayIcon>

@@ -70,6 +70,17 @@ export function AiTalkDetail() {
   }, [list.length]);
 
   const showList = !loading && toolRowHeight > 0 && !loadFailed;
+  // A list drawn afresh starts at its end once its lines are measured: a reopened talk goes on
+  // there, and an answer of it still under way shows there.
+  const endOnFirstDraw = useRef(true);
+  useEffect(() => {
+    if (!showList) endOnFirstDraw.current = true;
+  }, [showList]);
+  const onContentSizeChange = () => {
+    if (!endOnFirstDraw.current || list.length === 0) return;
+    endOnFirstDraw.current = false;
+    listRef.current?.scrollToEnd({ animated: false });
+  };
   const listHeight = screenHeight - toolRowHeight - (complete ? 0 : listReserve());
 
   return (
@@ -103,6 +114,7 @@ export function AiTalkDetail() {
             style={{ height: listHeight, flexGrow: 0 }}
             contentContainerStyle={styles.listContent}
             showsVerticalScrollIndicator={false}
+            onContentSizeChange={onContentSizeChange}
             keyExtractor={(_message, position) => String(position)}
             renderItem={({ item, index }) => (
               <TalkBubble
