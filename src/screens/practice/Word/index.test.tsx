@@ -210,9 +210,10 @@ describe('the take of a key word', () => {
     await user.press(screen.getByTestId('take.record'));
     await act(async () => mics[0].score({ total_score: '60' }));
     await flush();
-    // Shown as not yet kept; the store (and so the star) still holds the kept score.
-    expect(screen.getByTestId('take.score')).toHaveTextContent('60分');
+    // The score area says it is being saved, and the unkept score is not drawn; the store (and
+    // so the star) still holds the kept score.
     expect(screen.getByTestId('take.saving')).toHaveTextContent('保存中…');
+    expect(screen.queryByText('60分')).toBeNull();
     expect(wordOf('hen').score).toBe(90);
     await act(async () => save.refuse());
     await flush();
