@@ -196,7 +196,7 @@ describe('a load’s status always ends, whatever overlaps it', () => {
       ],
       'done',
     ],
-  ])('%s: ends %s with no spinner left', async (_case, steps, answers, status) => {
+  ])('%s: the status ends, no spinner is left', async (_case, steps, answers, status) => {
     const record = saved(0, 70);
     const held: { outcome: (how: 'ok' | 'fails') => void }[] = [];
     t.server.override(SENTENCES, (ctx, real) => {
@@ -235,7 +235,7 @@ describe('a save whose answer is lost asks the backend what it holds', () => {
     async (_case, applies, kept, total) => {
       await actions().saveSentenceInfo(saved(0, 88));
       t.server.override(SENTENCES, async (ctx, real) => {
-        if (ctx.method !== 'POST') return real();
+        if (ctx.query.article_id !== undefined) return real();
         if (applies) await real();
         jest.spyOn(console, 'error').mockImplementationOnce(() => {});
         throw new Error('connection dropped');

@@ -38,8 +38,9 @@ export function useSentenceTab(back: () => void) {
 
   useEffect(() => {
     let live = true;
+    // Each opening asks again, even while an earlier opening's load is still under way.
     void sentenceStore()
-      .actions.getData()
+      .actions.getData({ again: true })
       .then(() => live && setOpened(true));
     return () => {
       live = false;

@@ -65,8 +65,9 @@ export function useWordTab() {
 
   useEffect(() => {
     let live = true;
+    // Each opening asks again, even while an earlier opening's load is still under way.
     void wordStore()
-      .actions.getData()
+      .actions.getData({ again: true })
       .then(() => live && setOpened(true));
     return () => {
       live = false;
