@@ -153,21 +153,24 @@ describe('paragraphs', () => {
     ['an empty list (no first element)', () => ok([])],
     ['a first element without `part`', () => ok([{ article_id: 101 }])],
     ['paragraphs that are not a list', () => ok([{ part: { id: 1 } }])],
-  ])('a reload answered with %s writes nothing of it; the kept save’s result stands', async (_case, answer) => {
-    await actions().getData();
-    for (const index of [0, 1, 2]) await actions().saveChaptersInfo(result(index, scoreInfo(80)));
-    const before = paragraphs();
-    t.server.override(PART, (ctx, real) => (ctx.query.article_id ? answer() : real()));
-    await expect(actions().getData()).resolves.toBeUndefined();
-    await expect(actions().saveChaptersInfo(result(0, scoreInfo(60)))).resolves.toBe(true);
-    // Nothing of the answer is written; the kept save's result is, since the backend holds it
-    // and the list must never show an older one.
-    const [first, ...rest] = paragraphs().list;
-    expect(first.scoreInfo).toEqual(scoreInfo(60));
-    expect(rest).toEqual(before.list.slice(1));
-    rest.forEach((part, n) => expect(part).toBe(before.list[n + 1]));
-    expect(paragraphs().microphoneMap).toBe(before.microphoneMap);
-  });
+  ])(
+    'a reload answered with %s writes nothing of it; the kept save’s result stands',
+    async (_case, answer) => {
+      await actions().getData();
+      for (const index of [0, 1, 2]) await actions().saveChaptersInfo(result(index, scoreInfo(80)));
+      const before = paragraphs();
+      t.server.override(PART, (ctx, real) => (ctx.query.article_id ? answer() : real()));
+      await expect(actions().getData()).resolves.toBeUndefined();
+      await expect(actions().saveChaptersInfo(result(0, scoreInfo(60)))).resolves.toBe(true);
+      // Nothing of the answer is written; the kept save's result is, since the backend holds it
+      // and the list must never show an older one.
+      const [first, ...rest] = paragraphs().list;
+      expect(first.scoreInfo).toEqual(scoreInfo(60));
+      expect(rest).toEqual(before.list.slice(1));
+      rest.forEach((part, n) => expect(part).toBe(before.list[n + 1]));
+      expect(paragraphs().microphoneMap).toBe(before.microphoneMap);
+    },
+  );
 
   test.each([
     ['kept', () => undefined, true, 60],

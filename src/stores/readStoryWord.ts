@@ -1,7 +1,6 @@
 import { create } from 'zustand';
 
-import { accepted } from '@/net/payload';
-import { optionalContentUrl, practicePayload } from '@/net/practice';
+import { optionalContentUrl, practicePayload, type ArticleId } from '@/net/practice';
 import {
   getSingleWord,
   wordAudioUrl,
@@ -11,7 +10,12 @@ import {
 import { getWords, saveWordsInfo, wordListSchema, type WordResult } from '@/net/readStoryWord';
 import { withSchemas } from '@/net/schema';
 import { Microphone } from '@/speech/microphone';
-import { onStoryChange, openArticleId, type MicrophoneMap } from '@/stores/practiceList';
+import {
+  onStoryChange,
+  openArticleId,
+  saveOutcome,
+  type MicrophoneMap,
+} from '@/stores/practiceList';
 import { registerUserDataReset } from '@/stores/userData';
 import { toSnakeCaseKeys } from '@/utils/keys';
 import { errorText, log } from '@/utils/log';
@@ -49,6 +53,11 @@ export interface ReadStoryWordFields {
   microphoneMap: MicrophoneMap;
   /** The word to put first; "" for none. */
   topWord: string;
+  /**
+   * Word → true once a right spelling check of it has been sent for the open story (until its
+   * save fails): a later wrong check sends nothing, whether or not that save has answered.
+   */
+  rightSpellingSent: Record<string, true>;
 }
 
 export interface ReadStoryWordState extends ReadStoryWordFields {
@@ -67,8 +76,10 @@ export interface ReadStoryWordState extends ReadStoryWordFields {
     /** Makes sure the word on screen has its look-up in `wordDetailsMap`. */
     getWordDetails: (options?: AskOptions) => Promise<void>;
     /**
-     * Sends one word's result, not reloaded; true once the backend has kept it. With `fresh`
-     * only that field is new: the other goes out as the backend last kept it for that word.
+     * Sends one word's result, not reloaded; true once the backend holds it. With `fresh` only
+     * that field is new: the other goes out as the backend last kept it for that word. When the
+     * answer is lost or unreadable, the words are asked again: the word takes the backend's
+     * score and spelling, and the save counts as kept when they are the ones sent.
      */
     saveWordsInfo: (result: WordResult, fresh?: WordField) => Promise<boolean>;
   };
@@ -83,6 +94,7 @@ const startFields = (): ReadStoryWordFields => ({
   detailStatus: {},
   microphoneMap: {},
   topWord: '',
+  rightSpellingSent: {},
 });
 
 /**
@@ -125,6 +137,37 @@ const saveGate = new RequestGate(undefined, 'write');
 // story and word; only kept values are used, so a failed save leaves the other field as it was.
 const wordSaves = new Map<string, Promise<unknown>>();
 let keptResults = new Map<string, WordResult>();
+
+/**
+ * What the backend holds for `word` of the story `articleId` (asked after a save whose answer was
+ * lost), written into that word of the list while the story is still open; undefined when it
+ * cannot be asked.
+ */
+async function heldResult(articleId: ArticleId, word: string): Promise<WordResult | undefined> {
+  let response;
+  try {
+    response = await withSchemas(getWords(toSnakeCaseKeys({ articleId })));
+  } catch (error) {
+    log('story:', 'word check failed', errorText(error));
+    return undefined;
+  }
+  const entry = practicePayload(response, wordListSchema)?.find((item) => item.word === word);
+  if (!entry || openArticleId() !== articleId) return undefined;
+  const held: WordResult = {
+    word,
+    score: typeof entry.info?.score === 'number' ? entry.info.score : -1,
+    spell: entry.info?.spell === 1 ? 1 : 0,
+  };
+  const { list } = useReadStoryWordStore.getState();
+  if (list.some((item) => item.word === word)) {
+    useReadStoryWordStore.setState({
+      list: list.map((item) =>
+        item.word === word ? { ...item, score: held.score, spell: held.spell } : item,
+      ),
+    });
+  }
+  return held;
+}
 
 /** Runs `send` once every earlier save of the same key has ended. */
 function afterEarlierSaves<T>(key: string, send: () => Promise<T>): Promise<T> {
@@ -252,19 +295,36 @@ export const useReadStoryWordStore = create<ReadStoryWordState>()((set, get) => 
     },
 
     saveWordsInfo: async (result, fresh) => {
-      const key = `${openArticleId()}:${result.word}`;
+      const articleId = openArticleId();
+      const key = `${articleId}:${result.word}`;
       const kept = keptResults;
+      const rightCheck = fresh === 'spell' && result.spell === 1;
+      if (rightCheck) {
+        set({ rightSpellingSent: { ...get().rightSpellingSent, [result.word]: true } });
+      }
       const answer = await saveGate.run(JSON.stringify([key, result, fresh]), () =>
         afterEarlierSaves(key, async () => {
           const held = fresh && kept.get(key);
           const other = fresh === 'score' ? 'spell' : 'score';
           const sent: WordResult = held ? { ...result, [other]: held[other] } : result;
-          const done = await accepted(() => saveWordsInfo(sent));
-          if (done === true) kept.set(key, sent);
+          const outcome = await saveOutcome(() => saveWordsInfo(sent), 'word');
+          let done = outcome === 'kept';
+          if (outcome === 'unknown' && articleId !== '') {
+            const backend = await heldResult(articleId, sent.word);
+            if (backend) kept.set(key, backend);
+            done = backend?.score === sent.score && backend.spell === sent.spell;
+          }
+          if (done) kept.set(key, sent);
           return done;
         }),
       );
-      if (answer !== true) log('story:', 'word save not kept');
+      if (answer !== true) {
+        log('story:', 'word save not kept');
+        if (rightCheck && openArticleId() === articleId) {
+          const { [result.word]: _dropped, ...rest } = get().rightSpellingSent;
+          set({ rightSpellingSent: rest });
+        }
+      }
       return answer === true;
     },
   },
@@ -279,6 +339,7 @@ onStoryChange(() => {
     wordDetailsMap: {},
     detailStatus: {},
     currentIndex: 0,
+    rightSpellingSent: {},
   });
   if (openWhenStoryArrives && openArticleId() !== '') {
     void useReadStoryWordStore.getState().actions.getData();

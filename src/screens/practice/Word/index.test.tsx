@@ -3,6 +3,7 @@ import { PaperProvider } from 'react-native-paper';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import type { WordDetailRecord } from '@/net/readStory';
+import * as wordCalls from '@/net/readStoryWord';
 import { loadSliders } from '@/screens/motion';
 import { IseError } from '@/speech/ise/errors';
 import { useReadStoryWordStore, type WordItem, type WordResult } from '@/stores/readStoryWord';
@@ -269,6 +270,39 @@ describe('spelling', () => {
     await flush();
     expect(saves).toEqual([]);
     expect(toast()).toBe('拼写不对，再想想');
+    expect(wordOf('hen').spell).toBe(1);
+    expect(
+      screen.getByTestId('word.card.0.star.lit', { includeHiddenElements: true }),
+    ).toBeTruthy();
+  });
+
+  test('a wrong check while the right one is still saving sends nothing and says so', async () => {
+    const user = userEvent.setup();
+    placeWords([item('hen', 90, 0)]);
+    // The store's own save, against a backend that holds the right check's answer back.
+    useReadStoryWordStore.setState({
+      actions: { ...words().actions, saveWordsInfo: realActions.saveWordsInfo },
+    });
+    let answer = () => {};
+    const post = jest.spyOn(wordCalls, 'saveWordsInfo').mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          answer = () => resolve({ data: { err_code: 200, err_msg: '', data: null } } as never);
+        }),
+    );
+    await openTab();
+    await user.press(screen.getByTestId('word.spell'));
+    await user.type(screen.getByTestId('spell.input'), 'hen');
+    await user.press(screen.getByTestId('spell.check'));
+    await flush();
+    await user.clear(screen.getByTestId('spell.input'));
+    await user.type(screen.getByTestId('spell.input'), 'hne');
+    await user.press(screen.getByTestId('spell.check'));
+    await flush();
+    expect(toast()).toBe('拼写不对，再想想');
+    await act(async () => answer());
+    await flush();
+    expect(post.mock.calls.map(([sent]) => sent)).toEqual([{ word: 'hen', score: 90, spell: 1 }]);
     expect(wordOf('hen').spell).toBe(1);
     expect(
       screen.getByTestId('word.card.0.star.lit', { includeHiddenElements: true }),

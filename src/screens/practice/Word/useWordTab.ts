@@ -144,15 +144,16 @@ export function useWordTab() {
 
   /**
    * The spelling check's result; a check with nothing typed is no check and saves nothing. A
-   * wrong check after a right one keeps the right one (and the star): it only says so. The
-   * store takes the new spelling once the backend has kept it.
+   * wrong check after a right one keeps the right one (and the star): it only says so, also
+   * while the right one's save is still under way. The store takes the new spelling once the
+   * backend has kept it.
    */
   const checkSpellRight = useCallback((right?: boolean) => {
     if (right === undefined) return;
-    const { list: words, currentIndex: index } = wordStore();
+    const { list: words, currentIndex: index, rightSpellingSent } = wordStore();
     const item = words[index];
     if (!item) return;
-    if (!right && item.spell === 1) {
+    if (!right && (item.spell === 1 || rightSpellingSent[item.word] === true)) {
       showToast(TAKE_TOASTS.spellWrong);
       return;
     }
