@@ -2,13 +2,16 @@
 import './testing/fakeAudioModules';
 
 import { files } from '@/platform/files';
+import { keyValue } from '@/platform/keyValue';
 
 import { Ise, IseError } from './ise';
 import { Microphone } from './microphone';
 import { Record } from './record';
 import {
+  EARLIER_RECORDINGS_REMOVED_KEY,
   isRecordingPath,
   removeAllRecordings,
+  removeEarlierVersionsRecordings,
   removePracticeTakes,
   removeRecording,
 } from './recordings';
@@ -146,6 +149,25 @@ describe('what closing the hub and signing out delete', () => {
 
     await removeAllRecordings();
     expect(await everyFile()).toEqual(others.sort());
+  });
+
+  it('the first start of this version deletes earlier versions’ recordings once, and nothing else', async () => {
+    await keyValue.removeItem(EARLIER_RECORDINGS_REMOVED_KEY);
+    const { practiceTake, answer } = await practiceAndTalk();
+    const earlier = [
+      `${files.documentsDir()}/1700000000000recordedAudio.wav`,
+      `${files.documentsDir()}/1700000000001recordedAudio.wav`,
+    ];
+    const others = [`${files.documentsDir()}/notes.json`, `${files.documentsDir()}/a.wav`];
+    for (const path of [...earlier, ...others]) await files.write(path, Uint8Array.of(1));
+
+    await removeEarlierVersionsRecordings();
+    expect(await everyFile()).toEqual([practiceTake, answer, ...others].sort());
+
+    // Later starts leave the folder alone.
+    await files.write(earlier[0], Uint8Array.of(1));
+    await removeEarlierVersionsRecordings();
+    expect(await everyFile()).toContain(earlier[0]);
   });
 
   it('deletes no file outside the recordings folder', async () => {
