@@ -20,9 +20,61 @@ const sayIt = async (page: Page, name?: string) =>
 
 const lit = (score: number) => score > 85;
 
+/** Counts from now on every time a toast with `text` comes onto the screen. */
+async function countToasts(page: Page, text: string): Promise<() => Promise<number>> {
+  await page.evaluate((wanted) => {
+    const seen = { count: 0, showing: false };
+    (window as unknown as { toastsSeen: typeof seen }).toastsSeen = seen;
+    const look = () => {
+      const showing = [...document.querySelectorAll('[data-testid="toast.text"]')].some(
+        (node) => node.textContent === wanted,
+      );
+      if (showing && !seen.showing) seen.count += 1;
+      seen.showing = showing;
+    };
+    new MutationObserver(look).observe(document.body, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+    });
+  }, text);
+  return () =>
+    page.evaluate(() => (window as unknown as { toastsSeen: { count: number } }).toastsSeen.count);
+}
+
+/** A finger on `card` swiping `by` pixels sideways, resting `restMs` before it lifts. */
+async function restingSwipe(page: Page, card: string, by: number, restMs: number) {
+  const box = (await page.getByTestId(card).boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + by, y, { steps: 12 });
+  await page.waitForTimeout(restMs);
+  await page.mouse.up();
+}
+
 for (const [name, size] of Object.entries({ phone: PHONE, tablet: TABLET })) {
   test.describe(`the practice tabs on a ${name}`, () => {
     test.use({ viewport: size });
+
+    test('a swipe refused while recording says so once, however long the finger rests', async ({
+      appPage: page,
+    }) => {
+      test.setTimeout(120_000);
+      await startPractising(page);
+      await page.getByTestId('hub.tab.0').click();
+      await expect(page.getByTestId('word.card.0')).toContainText('hen');
+      await page.getByTestId('take.record').click();
+      await expect(scoreText(page)).toHaveText('录音中...');
+      for (const card of ['word.card.0', 'word.card.1']) {
+        const toasts = await countToasts(page, '正在录音中...');
+        await restingSwipe(page, card, -260, 2000);
+        await page.waitForTimeout(2500); // the carousel turns back, every toast has come
+        expect(await toasts(), `swiping from ${card}`).toBe(1);
+        await expect(page.getByTestId('word.card.0')).toContainText('hen');
+      }
+      await expect(scoreText(page)).toHaveText('录音中...');
+    });
 
     test('sentences, key words with spelling, the word dialog; all kept when the app is reopened', async ({
       appPage: page,
