@@ -1,4 +1,4 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Carousel } from 'react-native-reanimated-carousel';
 
@@ -146,6 +146,8 @@ describe('the take of a key word', () => {
     const carousel = screen.UNSAFE_getByType(Carousel);
     act(() => carousel.props.onScrollStart());
     expect(toast()).toBe('正在录音中...');
+    // The finger lifts on the card it moved with: that tap belongs to the refused swipe.
+    fireEvent.press(screen.getByTestId('word.card.1', { includeHiddenElements: true }));
     act(() => carousel.props.onSnapToItem(2));
     expect(words().currentIndex).toBe(0);
     // The carousel turning back is part of the same refused swipe.

@@ -130,10 +130,14 @@ export function useWordTab() {
     [moveTo],
   );
 
-  /** A card tap: makes it current; returns false when refused. */
+  /**
+   * A card tap: makes it current; returns false when refused. The finger lifting at the end of
+   * a swipe also taps the card it rests on (it moved with the finger): after a refused swipe
+   * that tap is part of the swipe, and says nothing more.
+   */
   const onCardTap = useCallback(
     (index: number) => {
-      if (!moveTo(index)) return false;
+      if (!moveTo(index, swipeRefused.current)) return false;
       setScrolling(true);
       clearTimeout(tapTimer.current);
       tapTimer.current = setTimeout(() => setScrolling(false), TAP_SCROLL_MS);
