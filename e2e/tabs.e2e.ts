@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, PHONE, TABLET, test } from './fixtures';
 import {
+  countShown,
   recordTake,
   reopenStory,
   SAMPLE_STORY,
@@ -19,28 +20,6 @@ const sayIt = async (page: Page, name?: string) =>
   scoreOf(await recordTake(page, 2, name ? () => shot(page, `${name}-recording`) : undefined));
 
 const lit = (score: number) => score > 85;
-
-/** Counts from now on every time a toast with `text` comes onto the screen. */
-async function countToasts(page: Page, text: string): Promise<() => Promise<number>> {
-  await page.evaluate((wanted) => {
-    const seen = { count: 0, showing: false };
-    (window as unknown as { toastsSeen: typeof seen }).toastsSeen = seen;
-    const look = () => {
-      const showing = [...document.querySelectorAll('[data-testid="toast.text"]')].some(
-        (node) => node.textContent === wanted,
-      );
-      if (showing && !seen.showing) seen.count += 1;
-      seen.showing = showing;
-    };
-    new MutationObserver(look).observe(document.body, {
-      subtree: true,
-      childList: true,
-      characterData: true,
-    });
-  }, text);
-  return () =>
-    page.evaluate(() => (window as unknown as { toastsSeen: { count: number } }).toastsSeen.count);
-}
 
 /** A finger on `card` swiping `by` pixels sideways, resting `restMs` before it lifts. */
 async function restingSwipe(page: Page, card: string, by: number, restMs: number) {
@@ -67,7 +46,7 @@ for (const [name, size] of Object.entries({ phone: PHONE, tablet: TABLET })) {
       await page.getByTestId('take.record').click();
       await expect(scoreText(page)).toHaveText('录音中...');
       for (const card of ['word.card.0', 'word.card.1']) {
-        const toasts = await countToasts(page, '正在录音中...');
+        const toasts = await countShown(page, 'toast.text', '正在录音中...');
         await restingSwipe(page, card, -260, 2000);
         await page.waitForTimeout(2500); // the carousel turns back, every toast has come
         expect(await toasts(), `swiping from ${card}`).toBe(1);
