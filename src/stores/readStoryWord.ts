@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import { optionalContentUrl, practicePayload, type ArticleId } from '@/net/practice';
+import { optionalContentUrl, practicePayload } from '@/net/practice';
 import {
   getSingleWord,
   wordAudioUrl,
@@ -17,6 +17,7 @@ import {
   type MicrophoneMap,
 } from '@/stores/practiceList';
 import { registerUserDataReset } from '@/stores/userData';
+import { afterEarlierSaves, heldResult, savedResults } from '@/stores/wordSaves';
 import { toSnakeCaseKeys } from '@/utils/keys';
 import { errorText, log } from '@/utils/log';
 import { RequestGate, type AskOptions, type LoadStatus } from '@/utils/requestGate';
@@ -130,58 +131,21 @@ const loadGate = new RequestGate(() => {
 });
 const detailsGate = new RequestGate();
 const saveGate = new RequestGate(undefined, 'write');
-// The backend keeps a word's score and spelling in one record, each save replacing both. So one
-// word's saves go out one after another, and a save that changes one field fills the other from
-// the last one the backend kept: two saves made close together (a take and a spelling check)
-// would otherwise each send the other's old value, the later one undoing the earlier. Keyed by
-// story and word; only kept values are used, so a failed save leaves the other field as it was.
-const wordSaves = new Map<string, Promise<unknown>>();
+// Only kept values are used to fill a save's other field (see `afterEarlierSaves`), so a failed
+// save leaves that field as it was. Keyed by story and word.
 let keptResults = new Map<string, WordResult>();
 
-/**
- * What the backend holds for `word` of the story `articleId` (asked after a save whose answer was
- * lost), written into that word of the list while the story is still open; undefined when it
- * cannot be asked.
- */
-async function heldResult(articleId: ArticleId, word: string): Promise<WordResult | undefined> {
-  let response;
-  try {
-    response = await withSchemas(getWords(toSnakeCaseKeys({ articleId })));
-  } catch (error) {
-    log('story:', 'word check failed', errorText(error));
-    return undefined;
-  }
-  const entry = practicePayload(response, wordListSchema)?.find((item) => item.word === word);
-  if (!entry || openArticleId() !== articleId) return undefined;
-  const held: WordResult = {
-    word,
-    score: typeof entry.info?.score === 'number' ? entry.info.score : -1,
-    spell: entry.info?.spell === 1 ? 1 : 0,
-  };
+/** Writes the backend's results of `held.word` into the list held, when it has that word. */
+function writeHeld(held: WordResult): void {
   const { list } = useReadStoryWordStore.getState();
-  if (list.some((item) => item.word === word)) {
-    useReadStoryWordStore.setState({
-      list: list.map((item) =>
-        item.word === word ? { ...item, score: held.score, spell: held.spell } : item,
-      ),
-    });
-  }
-  return held;
+  if (!list.some((item) => item.word === held.word)) return;
+  useReadStoryWordStore.setState({
+    list: list.map((item) =>
+      item.word === held.word ? { ...item, score: held.score, spell: held.spell } : item,
+    ),
+  });
 }
 
-/** Runs `send` once every earlier save of the same key has ended. */
-function afterEarlierSaves<T>(key: string, send: () => Promise<T>): Promise<T> {
-  const done = (wordSaves.get(key) ?? Promise.resolve()).then(send);
-  const ended = done.then(
-    () => undefined,
-    () => undefined,
-  );
-  wordSaves.set(key, ended);
-  void ended.then(() => {
-    if (wordSaves.get(key) === ended) wordSaves.delete(key);
-  });
-  return done;
-}
 // The vocabulary tab opened while no story was open (the next one still loading): its words are
 // loaded as soon as that story's id arrives.
 let openWhenStoryArrives = false;
@@ -234,8 +198,7 @@ export const useReadStoryWordStore = create<ReadStoryWordState>()((set, get) => 
           const items: WordItem[] = payload.map(({ word, meaning, info }) => ({
             word,
             meaning,
-            score: typeof info?.score === 'number' ? info.score : -1,
-            spell: info?.spell === 1 ? 1 : 0,
+            ...savedResults(info),
           }));
           const list = topWordOrder(items, get().topWord).map((from) => items[from]);
           const microphoneMap = Object.fromEntries(
@@ -311,6 +274,7 @@ export const useReadStoryWordStore = create<ReadStoryWordState>()((set, get) => 
           let done = outcome === 'kept';
           if (outcome === 'unknown' && articleId !== '') {
             const backend = await heldResult(articleId, sent.word);
+            if (backend && openArticleId() === articleId) writeHeld(backend);
             if (backend) kept.set(key, backend);
             done = backend?.score === sent.score && backend.spell === sent.spell;
           }
