@@ -36,6 +36,37 @@ for (const [name, size] of Object.entries({ phone: PHONE, tablet: TABLET })) {
   test.describe(`the practice tabs on a ${name}`, () => {
     test.use({ viewport: size });
 
+    test('re-entered while a save and its reload are under way, the sentence list ends loaded', async ({
+      appPage: page,
+    }) => {
+      test.setTimeout(120_000);
+      await startPractising(page);
+      await page.getByTestId('hub.tab.1').click();
+      await page.getByTestId('sentence.row.0').click();
+      // The save answers late, and every list load takes a while: the save's reload lands
+      // while the tab's new opening is under way, and supersedes it.
+      await page.route('**/api/story_app_article_vusk/article/sentences**', async (route) => {
+        await new Promise((resolve) =>
+          setTimeout(resolve, route.request().method() === 'POST' ? 2000 : 1000),
+        );
+        return route.fallback();
+      });
+      await page.getByTestId('take.record').click();
+      await expect(scoreText(page)).toHaveText('录音中...');
+      await page.waitForTimeout(1500);
+      await page.getByTestId('take.record').click();
+      await expect(page.getByTestId('take.saving')).toBeVisible({ timeout: 20_000 });
+      await page.getByTestId('sentence.back').click();
+      await page.getByTestId('sentence.back').click();
+      await page.getByTestId('hub.tab.1').click();
+      await expect(page.getByTestId('sentence.row.0')).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByTestId('sentence.loading')).toHaveCount(0);
+      await page.waitForTimeout(2500); // every request under way has answered
+      await expect(page.getByTestId('sentence.loading')).toHaveCount(0);
+      await expect(page.getByTestId('sentence.row.0')).toBeVisible();
+      await page.unrouteAll({ behavior: 'ignoreErrors' });
+    });
+
     test('a swipe refused while recording says so once, however long the finger rests', async ({
       appPage: page,
     }) => {

@@ -1,5 +1,3 @@
-import { isEqual } from 'es-toolkit';
-
 import type { ArticleId, PracticeAnswer, PracticeItem, ReadingDetail } from '@/net/practice';
 import { SUCCESS } from '@/net/types';
 import type { ContentType } from '@/speech/ise/types';
@@ -53,12 +51,17 @@ export interface SavedResult {
 }
 
 // Compared as the backend stores them: not-a-number sub-scores come back as null, and the
-// order of the keys is the store's own.
-const asStored = (value: unknown): unknown => JSON.parse(JSON.stringify(value ?? null));
+// order of the keys is the store's own, so both sides are written out with their keys sorted.
+const asStored = (value: unknown): string =>
+  JSON.stringify(value ?? null, (_key, field: unknown) =>
+    field !== null && typeof field === 'object' && !Array.isArray(field)
+      ? Object.fromEntries(Object.entries(field).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)))
+      : field,
+  );
 
 /** Whether `item` holds `saved` as the backend hands it back. */
 const holdsResult = (item: PracticeItem, saved: SavedResult) =>
-  item.id === saved.id && isEqual(asStored(item.scoreInfo), asStored(saved.detail.scoreInfo));
+  item.id === saved.id && asStored(item.scoreInfo) === asStored(saved.detail.scoreInfo);
 
 interface PracticeListOptions<Item extends PracticeItem> {
   /** Log name of the list ("paragraph", "sentence"). */

@@ -231,7 +231,7 @@ describe('a save whose answer is lost asks the backend what it holds', () => {
     ['applied by the backend', true, true, 70],
     ['not applied', false, false, 88],
   ])(
-    'a save %s resolves %s and the list shows the backend’s score',
+    'a save %s: it counts as kept only when the backend holds it; the list shows what it holds',
     async (_case, applies, kept, total) => {
       await actions().saveSentenceInfo(saved(0, 88));
       t.server.override(SENTENCES, async (ctx, real) => {
@@ -244,6 +244,31 @@ describe('a save whose answer is lost asks the backend what it holds', () => {
       expect(sentences().list[0].scoreInfo.total_score).toBe(total);
     },
   );
+
+  test('a save applied and stored the backend’s way (keys reordered, a missing sub-score as null) counts as held', async () => {
+    await actions().saveSentenceInfo(saved(0, 88));
+    const record = saved(0, 70);
+    record.detail.scoreInfo = { ...record.detail.scoreInfo, standard_score: NaN };
+    const reordered = (info: Record<string, unknown>) =>
+      Object.fromEntries(Object.entries(info).reverse());
+    t.server.override(SENTENCES, async (ctx, real) => {
+      const answer = await real();
+      if (ctx.query.article_id === undefined) {
+        jest.spyOn(console, 'error').mockImplementationOnce(() => {});
+        throw new Error('connection dropped');
+      }
+      const list = answer.data as { info?: { scoreInfo?: Record<string, unknown> } }[];
+      return ok(
+        list.map((s) =>
+          s.info?.scoreInfo
+            ? { ...s, info: { ...s.info, scoreInfo: reordered(s.info.scoreInfo) } }
+            : s,
+        ),
+      );
+    });
+    await expect(actions().saveSentenceInfo(record)).resolves.toBe(true);
+    expect(sentences().list[0].scoreInfo).toMatchObject({ total_score: 70, standard_score: null });
+  });
 
   test('a kept save whose reload fails: the list shows the kept result, never the older one', async () => {
     await actions().saveSentenceInfo(saved(0, 88));
