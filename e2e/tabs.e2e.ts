@@ -47,7 +47,7 @@ for (const [name, size] of Object.entries({ phone: PHONE, tablet: TABLET })) {
       // while the tab's new opening is under way, and supersedes it.
       await page.route('**/api/story_app_article_vusk/article/sentences**', async (route) => {
         await new Promise((resolve) =>
-          setTimeout(resolve, route.request().method() === 'POST' ? 2000 : 1000),
+          setTimeout(resolve, route.request().method() === 'POST' ? 2000 : 2500),
         );
         return route.fallback();
       });
@@ -61,7 +61,7 @@ for (const [name, size] of Object.entries({ phone: PHONE, tablet: TABLET })) {
       await page.getByTestId('hub.tab.1').click();
       await expect(page.getByTestId('sentence.row.0')).toBeVisible({ timeout: 20_000 });
       await expect(page.getByTestId('sentence.loading')).toHaveCount(0);
-      await page.waitForTimeout(2500); // every request under way has answered
+      await page.waitForTimeout(3000); // every request under way has answered
       await expect(page.getByTestId('sentence.loading')).toHaveCount(0);
       await expect(page.getByTestId('sentence.row.0')).toBeVisible();
       await page.unrouteAll({ behavior: 'ignoreErrors' });
