@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, PHONE, TABLET, test } from './fixtures';
 import {
+  countShown,
   recordTake,
   reopenStory,
   SAMPLE_STORY,
@@ -20,9 +21,70 @@ const sayIt = async (page: Page, name?: string) =>
 
 const lit = (score: number) => score > 85;
 
+/** A finger on `card` swiping `by` pixels sideways, resting `restMs` before it lifts. */
+async function restingSwipe(page: Page, card: string, by: number, restMs: number) {
+  const box = (await page.getByTestId(card).boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + by, y, { steps: 12 });
+  await page.waitForTimeout(restMs);
+  await page.mouse.up();
+}
+
 for (const [name, size] of Object.entries({ phone: PHONE, tablet: TABLET })) {
   test.describe(`the practice tabs on a ${name}`, () => {
     test.use({ viewport: size });
+
+    test('re-entered while a save and its reload are under way, the sentence list ends loaded', async ({
+      appPage: page,
+    }) => {
+      test.setTimeout(120_000);
+      await startPractising(page);
+      await page.getByTestId('hub.tab.1').click();
+      await page.getByTestId('sentence.row.0').click();
+      // The save answers late, and every list load takes a while: the save's reload lands
+      // while the tab's new opening is under way, and supersedes it.
+      await page.route('**/api/story_app_article_vusk/article/sentences**', async (route) => {
+        await new Promise((resolve) =>
+          setTimeout(resolve, route.request().method() === 'POST' ? 2000 : 2500),
+        );
+        return route.fallback();
+      });
+      await page.getByTestId('take.record').click();
+      await expect(scoreText(page)).toHaveText('录音中...');
+      await page.waitForTimeout(1500);
+      await page.getByTestId('take.record').click();
+      await expect(page.getByTestId('take.saving')).toBeVisible({ timeout: 20_000 });
+      await page.getByTestId('sentence.back').click();
+      await page.getByTestId('sentence.back').click();
+      await page.getByTestId('hub.tab.1').click();
+      await expect(page.getByTestId('sentence.row.0')).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByTestId('sentence.loading')).toHaveCount(0);
+      await page.waitForTimeout(3000); // every request under way has answered
+      await expect(page.getByTestId('sentence.loading')).toHaveCount(0);
+      await expect(page.getByTestId('sentence.row.0')).toBeVisible();
+      await page.unrouteAll({ behavior: 'ignoreErrors' });
+    });
+
+    test('a swipe refused while recording says so once, however long the finger rests', async ({
+      appPage: page,
+    }) => {
+      test.setTimeout(120_000);
+      await startPractising(page);
+      await page.getByTestId('hub.tab.0').click();
+      await expect(page.getByTestId('word.card.0')).toContainText('hen');
+      await page.getByTestId('take.record').click();
+      await expect(scoreText(page)).toHaveText('录音中...');
+      for (const card of ['word.card.0', 'word.card.1']) {
+        const toasts = await countShown(page, 'toast.text', '正在录音中...');
+        await restingSwipe(page, card, -260, 2000);
+        await page.waitForTimeout(2500); // the carousel turns back, every toast has come
+        expect(await toasts(), `swiping from ${card}`).toBe(1);
+        await expect(page.getByTestId('word.card.0')).toContainText('hen');
+      }
+      await expect(scoreText(page)).toHaveText('录音中...');
+    });
 
     test('sentences, key words with spelling, the word dialog; all kept when the app is reopened', async ({
       appPage: page,

@@ -303,3 +303,38 @@ export async function answer(page: Page, turn: number, seconds = 2) {
   await expect(page.getByTestId(`talk.msg.${2 * turn}`)).toHaveText(/\w/, { timeout: 20_000 });
   await expect(page.getByTestId('talk.progress')).toHaveText(String(turn));
 }
+
+/**
+ * Counts from now on every time an element with `testID` comes to read `text` (a toast, a
+ * score), however briefly: the answer gives the count so far.
+ */
+export async function countShown(
+  page: Page,
+  testID: string,
+  text: string,
+): Promise<() => Promise<number>> {
+  const id = await page.evaluate(
+    ([wantedID, wanted]) => {
+      const counters = ((window as unknown as { shownCounters?: number[] }).shownCounters ??= []);
+      const at = counters.push(0) - 1;
+      let showing = false;
+      const look = () => {
+        const now = [...document.querySelectorAll(`[data-testid="${wantedID}"]`)].some(
+          (node) => node.textContent === wanted,
+        );
+        if (now && !showing) counters[at] += 1;
+        showing = now;
+      };
+      look();
+      new MutationObserver(look).observe(document.body, {
+        subtree: true,
+        childList: true,
+        characterData: true,
+      });
+      return at;
+    },
+    [testID, text],
+  );
+  return () =>
+    page.evaluate((at) => (window as unknown as { shownCounters: number[] }).shownCounters[at], id);
+}

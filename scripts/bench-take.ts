@@ -2,8 +2,10 @@
  * Take latency: the time from the second tap on the microphone to the coloured words, in
  * Chromium with its fake microphone and the stand-in services, for takes of 3 s, 10 s and 30 s.
  * From each run it subtracts the evaluation protocol's own floor (the first frame 200 ms after the
- * socket opens, then one frame every 40 ms per 26,000-character slice) and the stand-in's time
- * (its last frame in to its answer out, as the page sees it), leaving the app's own share.
+ * socket opens, then one frame every 40 ms per 26,000-character slice) and the stand-ins' time
+ * (the speech service's last frame in to its answer out, and the backend's time for the take's
+ * save and the reload after it, each request to its response, as the page sees them), leaving
+ * the app's own share. The words are coloured only once the save has been kept.
  *
  * It also says where the time goes, from what the page sees of the browser's own facilities:
  * the recorder's stop (the second tap to MediaRecorder's "stop" event), the decoding of the
@@ -11,7 +13,8 @@
  * tap), the wait for the take from the protocol's earliest first frame (the socket's opening
  * plus 200 ms) to the first frame actually sent (building the WAV, storing it, Base64: zero when
  * the take was ready in time), and the answer's arrival to the coloured words (reading the
- * answer, aligning and drawing).
+ * answer, aligning, saving and drawing), less the backend's own time for the save and its reload
+ * (shown apart).
  *
  * Target: the app's share at most 10 % of the floor or 40 ms, whichever is larger.
  * Run: npx tsx scripts/bench-take.ts [runs per length, default 3]
@@ -43,6 +46,7 @@ interface PageTimes {
   recorderStoppedAt: number;
   decodes: { startAt: number; endAt: number }[];
   colouredAt: number;
+  requests: { method: string; url: string; sentAt: number; doneAt: number }[];
 }
 
 // Runs in the page before the app: timestamps of taps, the recorder's stop, the decoding,
@@ -50,7 +54,7 @@ interface PageTimes {
 // compiler adds has to exist in the page.
 const INSTRUMENT = `
 (() => {
-  const times = { clicks: [], sockets: [], recorderStoppedAt: 0, decodes: [], colouredAt: 0 };
+  const times = { clicks: [], sockets: [], recorderStoppedAt: 0, decodes: [], colouredAt: 0, requests: [] };
   window.benchTimes = times;
   document.addEventListener('click', (event) => {
     const target = event.target;
@@ -81,6 +85,21 @@ const INSTRUMENT = `
     window.MediaRecorder.prototype = NativeRecorder.prototype;
     window.MediaRecorder.isTypeSupported = NativeRecorder.isTypeSupported.bind(NativeRecorder);
   }
+  const open = XMLHttpRequest.prototype.open;
+  XMLHttpRequest.prototype.open = function (method, url, ...rest) {
+    this.benchEntry = { method: String(method).toUpperCase(), url: String(url), sentAt: 0, doneAt: 0 };
+    return open.call(this, method, url, ...rest);
+  };
+  const sendRequest = XMLHttpRequest.prototype.send;
+  XMLHttpRequest.prototype.send = function (...args) {
+    const entry = this.benchEntry;
+    if (entry) {
+      entry.sentAt = performance.now();
+      times.requests.push(entry);
+      this.addEventListener('loadend', () => { entry.doneAt = performance.now(); });
+    }
+    return sendRequest.apply(this, args);
+  };
   const decode = BaseAudioContext.prototype.decodeAudioData;
   BaseAudioContext.prototype.decodeAudioData = function (...args) {
     const entry = { startAt: performance.now(), endAt: 0 };
@@ -137,6 +156,8 @@ interface Run {
   open: number;
   takeLate: number;
   answerToWords: number;
+  /** The backend's time for the save and its reload (counted in `standIn`). */
+  save: number;
 }
 
 async function oneTake(page: Page, seconds: number): Promise<Run> {
@@ -147,6 +168,7 @@ async function oneTake(page: Page, seconds: number): Promise<Run> {
     times.decodes.length = 0;
     times.recorderStoppedAt = 0;
     times.colouredAt = 0;
+    times.requests.length = 0;
   });
   await page.getByTestId('take.record').click();
   await page.waitForTimeout(seconds * 1000);
@@ -165,7 +187,12 @@ async function oneTake(page: Page, seconds: number): Promise<Run> {
   // The first frame and the middle frames carry one slice each; the last frame carries none.
   const slices = socket.sends.length - 1;
   const floor = FIRST_FRAME_DELAY_MS + FRAME_INTERVAL_MS * slices;
-  const standIn = socket.messageAt - socket.sends[socket.sends.length - 1];
+  // The paragraph's save and the reload after it, sent once the score arrived.
+  const saveRequests = times.requests.filter(
+    (r) => /\/article\/part\b/.test(r.url) && r.sentAt >= socket.messageAt && r.doneAt > 0,
+  );
+  const backend = saveRequests.reduce((sum, r) => sum + (r.doneAt - r.sentAt), 0);
+  const standIn = socket.messageAt - socket.sends[socket.sends.length - 1] + backend;
   const total = times.colouredAt - secondTap;
   // Wait for the save and its reload before the next take.
   await page.waitForTimeout(800);
@@ -178,7 +205,8 @@ async function oneTake(page: Page, seconds: number): Promise<Run> {
     decode: decode ? decode.endAt - decode.startAt : NaN,
     open: socket.openAt - secondTap,
     takeLate: Math.max(0, socket.sends[0] - (socket.openAt + FIRST_FRAME_DELAY_MS)),
-    answerToWords: times.colouredAt - socket.messageAt,
+    answerToWords: times.colouredAt - socket.messageAt - backend,
+    save: backend,
   };
 }
 
@@ -223,7 +251,7 @@ async function main() {
         `| ${take} | ${ms(of('total'))} | ${ms(of('floor'))} | ${ms(of('standIn'))} | ${ms(of('app'))} | ${ms(limit)} | ${ok ? 'met' : 'MISSED'} |`,
       );
       parts.push(
-        `| ${take} | ${ms(of('stop'))} | ${ms(of('decode'))} | ${ms(of('open'))} | ${ms(of('takeLate'))} | ${ms(of('answerToWords'))} |`,
+        `| ${take} | ${ms(of('stop'))} | ${ms(of('decode'))} | ${ms(of('open'))} | ${ms(of('takeLate'))} | ${ms(of('answerToWords'))} | ${ms(of('save'))} |`,
       );
     }
     console.log(`\nmedian of ${RUNS} runs per take length (Chromium, fake microphone, stand-in)\n`);
@@ -231,8 +259,12 @@ async function main() {
     console.log('|-------|-----------|-----------|-----------|-----------|-----------|-|');
     rows.forEach((row) => console.log(row));
     console.log('\nwhere it goes (each from the second tap unless said)\n');
-    console.log('| take  | rec. stop |    decode | sock.open | take late | ans→words |');
-    console.log('|-------|-----------|-----------|-----------|-----------|-----------|');
+    console.log(
+      '| take  | rec. stop |    decode | sock.open | take late | ans→words |   backend |',
+    );
+    console.log(
+      '|-------|-----------|-----------|-----------|-----------|-----------|-----------|',
+    );
     parts.forEach((row) => console.log(row));
     process.exitCode = met ? 0 : 1;
   } finally {

@@ -67,7 +67,7 @@ describe('Microphone', () => {
     // The log gets the total alone, never the per-word document.
     // eslint-disable-next-line no-console -- the spy installed in beforeEach
     expect(console.log).toHaveBeenCalledWith('microphone', 'score info: ', 91);
-    const path = microphone.getAudioPath();
+    const path = microphone.getScoredPath();
     expect(path).toMatch(/\d+recordedAudio\.wav$/);
     const { sendFile } = IseMock.mock.results[0].value;
     expect(sendFile).toHaveBeenCalledWith(path, {
@@ -80,7 +80,8 @@ describe('Microphone', () => {
     const microphone = new Microphone({ contentType: 'word', content: 'cat' });
     await microphone.startRecord();
     await microphone.endRecord();
-    const scored = microphone.getAudioPath();
+    const scored = microphone.getScoredPath();
+    microphone.keepTake(scored);
     IseMock.mockImplementation(() => ({
       sendFile: jest.fn(async () => {
         throw new IseError('closed');
@@ -142,7 +143,8 @@ describe('Microphone', () => {
     const microphone = new Microphone({ contentType: 'word', content: 'cat' });
     await microphone.startRecord();
     await microphone.endRecord();
-    const scored = microphone.getAudioPath();
+    const scored = microphone.getScoredPath();
+    microphone.keepTake(scored);
     let answer = () => {};
     IseMock.mockImplementation(() => ({
       sendFile: jest.fn(() => new Promise((resolve) => (answer = () => resolve(SCORE)))),

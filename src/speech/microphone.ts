@@ -14,14 +14,21 @@ export interface PracticeItem<T extends ContentType = ContentType> {
 
 /**
  * One recordable practice item (a key word, a sentence or a paragraph). It keeps its `Record`
- * for its whole life, and with it the newest scored take for playback: every other take's file
- * is deleted once it is scored over or has failed.
+ * for its whole life, and with it the newest kept take for playback. A scored take waits for its
+ * owner's verdict (`keepTake`, `dropTake`): the kept take's file is deleted only once a newer
+ * take is kept, and a take that failed or was not kept is deleted instead.
  */
 export class Microphone<T extends ContentType = ContentType> {
   readonly contentType: T;
   readonly content: string;
   private readonly record = new Record('practice');
   private keptPath = '';
+  /** The newest take's WAV that was scored and not yet kept or dropped. */
+  private scoredPath = '';
+  /** Scored takes awaiting a verdict, by path, with their order: an older one never replaces a newer. */
+  private readonly awaiting = new Map<string, number>();
+  private takeSerial = 0;
+  private keptSerial = 0;
   /** The evaluation of the take being stopped or scored, until its score or failure. */
   private evaluation: Ise | undefined;
 
@@ -80,9 +87,9 @@ export class Microphone<T extends ContentType = ContentType> {
     } finally {
       if (this.evaluation === ise) this.evaluation = undefined;
     }
-    const replaced = this.keptPath;
-    this.keptPath = path;
-    if (replaced !== '' && replaced !== path) void removeRecording(replaced);
+    this.takeSerial += 1;
+    this.awaiting.set(path, this.takeSerial);
+    this.scoredPath = path;
     // The total only: the whole document holds the child's reading word by word.
     log('microphone', 'score info: ', score.total_score);
     return score;
@@ -99,9 +106,38 @@ export class Microphone<T extends ContentType = ContentType> {
     this.evaluation = undefined;
   }
 
-  /** The newest scored take's WAV path, or "" before the first. */
+  /** The newest kept take's WAV path (the one the own-take button plays), or "" before the first. */
   getAudioPath(): string {
     return this.keptPath;
+  }
+
+  /** The WAV of the take that `endRecord` scored last (read right after it resolves). */
+  getScoredPath(): string {
+    return this.scoredPath;
+  }
+
+  /**
+   * A scored take was kept (its save succeeded): it becomes the item's take for playback and the
+   * one it replaces is deleted. A take older than the one kept already is deleted instead.
+   */
+  keepTake(path: string): void {
+    const serial = this.awaiting.get(path);
+    if (serial === undefined) return;
+    this.awaiting.delete(path);
+    if (serial < this.keptSerial) {
+      void removeRecording(path);
+      return;
+    }
+    const replaced = this.keptPath;
+    this.keptPath = path;
+    this.keptSerial = serial;
+    if (replaced !== '' && replaced !== path) void removeRecording(replaced);
+  }
+
+  /** A scored take was not kept, or will never be played (its tab closed): its file goes. */
+  dropTake(path: string): void {
+    if (!this.awaiting.delete(path)) return;
+    void removeRecording(path);
   }
 
   /** Calls `listener` when "stopRecordEvent" ends a take; gives the function that removes it. */

@@ -2,13 +2,16 @@
 import './testing/fakeAudioModules';
 
 import { files } from '@/platform/files';
+import { keyValue } from '@/platform/keyValue';
 
 import { Ise, IseError } from './ise';
 import { Microphone } from './microphone';
 import { Record } from './record';
 import {
+  EARLIER_RECORDINGS_REMOVED_KEY,
   isRecordingPath,
   removeAllRecordings,
+  removeEarlierVersionsRecordings,
   removePracticeTakes,
   removeRecording,
 } from './recordings';
@@ -46,10 +49,15 @@ const everyFile = async () =>
 const nextMillisecond = () => new Promise((resolve) => setTimeout(resolve, 2));
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-async function scoredTake(microphone: Microphone) {
+/** A take scored and, by default, kept (its save succeeded); gives its WAV path. */
+async function scoredTake(microphone: Microphone, verdict: 'kept' | 'not kept' | 'none' = 'kept') {
   await nextMillisecond();
   await microphone.startRecord();
-  return microphone.endRecord();
+  await microphone.endRecord();
+  const path = microphone.getScoredPath();
+  if (verdict === 'kept') microphone.keepTake(path);
+  if (verdict === 'not kept') microphone.dropTake(path);
+  return path;
 }
 
 beforeEach(async () => {
@@ -62,24 +70,27 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
-describe('a practice item keeps only its newest scored take', () => {
-  it('deletes the earlier take once a new one is scored, and every raw take once converted', async () => {
+describe('a practice item keeps only its newest kept take', () => {
+  it('deletes the earlier take once a newer one is kept, and every raw take once converted', async () => {
     const microphone = new Microphone({ contentType: 'word', content: 'cat' });
-    await scoredTake(microphone);
-    const first = microphone.getAudioPath();
-    await scoredTake(microphone);
-    const second = microphone.getAudioPath();
+    const first = await scoredTake(microphone);
+    const second = await scoredTake(microphone, 'none');
     await settled();
+    // Scored but not yet kept: the earlier take is still the one played back.
+    expect(microphone.getAudioPath()).toBe(first);
+    expect(await everyFile()).toEqual([first, second].sort());
 
-    expect(second).not.toBe(first);
+    microphone.keepTake(second);
+    await settled();
+    expect(microphone.getAudioPath()).toBe(second);
     expect(await everyFile()).toEqual([second]);
   });
 
-  it('deletes a take whose scoring or conversion failed, and keeps the earlier one', async () => {
+  it('deletes a take that was not kept, or whose scoring or conversion failed, and keeps the earlier one', async () => {
     const microphone = new Microphone({ contentType: 'word', content: 'cat' });
-    await scoredTake(microphone);
-    const kept = microphone.getAudioPath();
+    const kept = await scoredTake(microphone);
 
+    await scoredTake(microphone, 'not kept');
     scoring('fails');
     await expect(scoredTake(microphone)).rejects.toMatchObject({ reason: 'closed' });
     fakeAudio.conversion = 'writes nothing';
@@ -88,6 +99,16 @@ describe('a practice item keeps only its newest scored take', () => {
 
     expect(microphone.getAudioPath()).toBe(kept);
     expect(await everyFile()).toEqual([kept]);
+  });
+
+  it('an older take kept after a newer one is deleted; the newer one stays', async () => {
+    const microphone = new Microphone({ contentType: 'word', content: 'cat' });
+    const older = await scoredTake(microphone, 'none');
+    const newer = await scoredTake(microphone);
+    microphone.keepTake(older);
+    await settled();
+    expect(microphone.getAudioPath()).toBe(newer);
+    expect(await everyFile()).toEqual([newer]);
   });
 
   it('keeps nothing of a take that was dropped while recording', async () => {
@@ -102,12 +123,12 @@ describe('a practice item keeps only its newest scored take', () => {
 describe('what closing the hub and signing out delete', () => {
   async function practiceAndTalk() {
     const practice = new Microphone({ contentType: 'sentence', content: 'Big cat.' });
-    await scoredTake(practice);
+    const practiceTake = await scoredTake(practice);
     const talk = new Record('talk');
     await nextMillisecond();
     await talk.onStartRecord();
     const answer = await talk.onStopRecord();
-    return { practiceTake: practice.getAudioPath(), answer };
+    return { practiceTake, answer };
   }
 
   it('the hub closing deletes every practice take and keeps the talk answers', async () => {
@@ -128,6 +149,25 @@ describe('what closing the hub and signing out delete', () => {
 
     await removeAllRecordings();
     expect(await everyFile()).toEqual(others.sort());
+  });
+
+  it('the first start of this version deletes earlier versions’ recordings once, and nothing else', async () => {
+    await keyValue.removeItem(EARLIER_RECORDINGS_REMOVED_KEY);
+    const { practiceTake, answer } = await practiceAndTalk();
+    const earlier = [
+      `${files.documentsDir()}/1700000000000recordedAudio.wav`,
+      `${files.documentsDir()}/1700000000001recordedAudio.wav`,
+    ];
+    const others = [`${files.documentsDir()}/notes.json`, `${files.documentsDir()}/a.wav`];
+    for (const path of [...earlier, ...others]) await files.write(path, Uint8Array.of(1));
+
+    await removeEarlierVersionsRecordings();
+    expect(await everyFile()).toEqual([practiceTake, answer, ...others].sort());
+
+    // Later starts leave the folder alone.
+    await files.write(earlier[0], Uint8Array.of(1));
+    await removeEarlierVersionsRecordings();
+    expect(await everyFile()).toContain(earlier[0]);
   });
 
   it('deletes no file outside the recordings folder', async () => {

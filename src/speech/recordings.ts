@@ -1,4 +1,5 @@
 import { files } from '@/platform/files';
+import { keyValue } from '@/platform/keyValue';
 import { isInsideFolder } from '@/utils/addresses';
 import { createLog, errorText } from '@/utils/log';
 
@@ -86,5 +87,23 @@ export async function removeAllRecordings(): Promise<void> {
     ]);
   } catch (error) {
     log('not all removed', errorText(error));
+  }
+}
+
+/** Set once the documents folder has been cleared of earlier versions' recordings. */
+export const EARLIER_RECORDINGS_REMOVED_KEY = 'earlierRecordingsRemoved';
+
+/**
+ * At the first start of this version: deletes the takes and talk answers that earlier versions
+ * kept in the documents folder, which phones back up and nothing in the app can use any more.
+ * Once per install, quietly, whoever is signed in; never rejects.
+ */
+export async function removeEarlierVersionsRecordings(): Promise<void> {
+  try {
+    if ((await keyValue.getItem(EARLIER_RECORDINGS_REMOVED_KEY)) !== null) return;
+    await removeMatching(files.documentsDir(), EARLIER_WAV);
+    await keyValue.setItem(EARLIER_RECORDINGS_REMOVED_KEY, '1');
+  } catch (error) {
+    log('earlier recordings not removed', errorText(error));
   }
 }

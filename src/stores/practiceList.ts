@@ -1,4 +1,4 @@
-import type { ArticleId, PracticeAnswer } from '@/net/practice';
+import type { ArticleId, PracticeAnswer, PracticeItem, ReadingDetail } from '@/net/practice';
 import { SUCCESS } from '@/net/types';
 import type { ContentType } from '@/speech/ise/types';
 import { Microphone } from '@/speech/microphone';
@@ -15,7 +15,55 @@ export interface PracticeListUpdate<Item> {
   microphoneMap?: MicrophoneMap;
 }
 
-interface PracticeListOptions<Item extends { content: string }> {
+/**
+ * What a save's answer says: the backend kept the result, refused it, or left it unknown (the
+ * connection dropped, it timed out, or its answer could not be read), when it may well have
+ * applied it.
+ */
+export type SaveOutcome = 'kept' | 'refused' | 'unknown';
+
+/** Sends one save and reads its outcome; never rejects. */
+export async function saveOutcome(
+  send: () => Promise<{ data: unknown }>,
+  logName: string,
+): Promise<SaveOutcome> {
+  let response;
+  try {
+    response = await send();
+  } catch (error) {
+    log('story:', `${logName} save unanswered`, errorText(error));
+    return 'unknown';
+  }
+  const code = (response.data as { err_code?: unknown } | null | undefined)?.err_code;
+  if (code === SUCCESS) return 'kept';
+  if (typeof code === 'number') {
+    log('story:', `${logName} save refused`);
+    return 'refused';
+  }
+  log('story:', `${logName} save answer unreadable`);
+  return 'unknown';
+}
+
+/** A saved result as a practice list holds it: which item, and the detail it hands back. */
+export interface SavedResult {
+  id: number;
+  detail: ReadingDetail;
+}
+
+// Compared as the backend stores them: not-a-number sub-scores come back as null, and the
+// order of the keys is the store's own, so both sides are written out with their keys sorted.
+const asStored = (value: unknown): string =>
+  JSON.stringify(value ?? null, (_key, field: unknown) =>
+    field !== null && typeof field === 'object' && !Array.isArray(field)
+      ? Object.fromEntries(Object.entries(field).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)))
+      : field,
+  );
+
+/** Whether `item` holds `saved` as the backend hands it back. */
+const holdsResult = (item: PracticeItem, saved: SavedResult) =>
+  item.id === saved.id && asStored(item.scoreInfo) === asStored(saved.detail.scoreInfo);
+
+interface PracticeListOptions<Item extends PracticeItem> {
   /** Log name of the list ("paragraph", "sentence"). */
   name: string;
   contentType: ContentType;
@@ -23,9 +71,14 @@ interface PracticeListOptions<Item extends { content: string }> {
   /** The items of an answer, or undefined when it has no usable list. */
   read: (response: PracticeAnswer) => Item[] | undefined;
   write: (update: PracticeListUpdate<Item>, articleId: ArticleId) => void;
+  /** The list the store holds now. */
+  current: () => Item[];
   /** Told whenever the busy state of the current loads may have changed. */
   onBusyChange?: (busy: boolean) => void;
-  /** Told where the opening load stands; a reload after a save keeps the list and says nothing. */
+  /**
+   * Told where the opening load stands. A reload after a save keeps the list and says nothing,
+   * unless it superseded an opening still under way: then it ends that opening's status.
+   */
   onStatus?: (status: LoadStatus) => void;
   /** Empties the list held, at an opening load: no earlier visit's list may stand for this one. */
   clear?: () => void;
@@ -41,7 +94,7 @@ export const openArticleId = () => useReadStoryStore.getState().articleId;
  * load is under way and fresh sends nothing more, unless the user asks again. An opening load
  * empties the list and makes new recorders; a reload keeps both.
  */
-export function practiceList<Item extends { content: string }>(options: PracticeListOptions<Item>) {
+export function practiceList<Item extends PracticeItem>(options: PracticeListOptions<Item>) {
   const loads: RequestGate = new RequestGate(() => options.onBusyChange?.(loads.busy));
   const saves = new RequestGate(undefined, 'write');
   // Set while new recorders are due and not yet written: a reload that supersedes an opening
@@ -50,6 +103,14 @@ export function practiceList<Item extends { content: string }>(options: Practice
   // Set when the tab opened while no story was open (the next story still loading): the list is
   // loaded as soon as that story's id arrives, instead of leaving the tab empty.
   let openWhenStoryArrives = false;
+  // Set from an opening's 'loading' until some load ends it: a reload that supersedes the
+  // opening (a save's, landing while the tab reopens) ends it in the opening's place, so no
+  // spinner stands over a list that has been written.
+  let statusOpen = false;
+  const setStatus = (status: LoadStatus) => {
+    statusOpen = status === 'loading';
+    options.onStatus?.(status);
+  };
 
   const invalidate = () => {
     loads.invalidate();
@@ -57,11 +118,12 @@ export function practiceList<Item extends { content: string }>(options: Practice
     openWhenStoryArrives = false;
   };
 
-  const load = async (opening: boolean, again = false): Promise<void> => {
+  /** Resolves true once this load's answer was written. */
+  const load = async (opening: boolean, again = false): Promise<boolean> => {
     const articleId = openArticleId();
     if (articleId === '') {
       if (opening) openWhenStoryArrives = true;
-      return;
+      return false;
     }
     if (opening) openWhenStoryArrives = false;
     const send = async (isCurrent: () => boolean): Promise<boolean> => {
@@ -93,39 +155,70 @@ export function practiceList<Item extends { content: string }>(options: Practice
       return true;
     };
     const key = `${opening ? 'open' : 'reload'}:${articleId}`;
+    let written = false;
+    const sendAndNote = async (isCurrent: () => boolean) => {
+      written = await send(isCurrent);
+      return written;
+    };
     if (opening) {
-      const onStatus = options.onStatus ?? (() => {});
-      await loads.track(key, send, onStatus, { supersede: true, force: again });
+      await loads.track(key, sendAndNote, setStatus, { supersede: true, force: again });
     } else {
-      await loads.run(key, send, { supersede: true, force: true });
+      const endsOpening = (status: LoadStatus) => {
+        if (status !== 'loading' && statusOpen) setStatus(status);
+      };
+      await loads.track(key, sendAndNote, endsOpening, { supersede: true, force: true });
     }
+    return written;
+  };
+
+  /** Writes `saved` into its item of the list held (the backend has it; the reload failed). */
+  const writeSaved = (saved: SavedResult, articleId: ArticleId) => {
+    const list = options.current();
+    if (!list.some((item) => item.id === saved.id)) return;
+    const { contentChange, scoreInfo } = saved.detail;
+    options.write(
+      {
+        list: list.map((item) =>
+          item.id === saved.id ? { ...item, contentChange, scoreInfo } : item,
+        ),
+      },
+      articleId,
+    );
   };
 
   return {
-    /** Loads the list with new recorders; `again` when the user asked again (a retry). */
-    open: ({ again = false }: AskOptions = {}) => load(true, again),
-    /** Reloads the list, keeping the recorders. */
-    reload: () => load(false),
     /**
-     * Sends a save, then reloads; an identical save under way sends nothing more. A refusal is
-     * still followed by the reload, a transport failure is not, nor is a story closed meanwhile.
-     * Resolves true once the backend has accepted the save (and the reload has ended), false
-     * when it refused it or could not be reached.
+     * Loads the list with new recorders; `again` when the user asked again (a retry, the tab
+     * reopened): sent anew even while the same load is under way.
      */
-    save: async (send: () => Promise<{ data: unknown }>, key: string): Promise<boolean> => {
+    open: async ({ again = false }: AskOptions = {}) => {
+      await load(true, again);
+    },
+    /** Reloads the list, keeping the recorders. */
+    reload: async () => {
+      await load(false);
+    },
+    /**
+     * Sends a save of `saved`, then reloads; an identical save under way sends nothing more. A
+     * refusal is still followed by the reload, and so is a save whose outcome is unknown (no
+     * answer, or one that cannot be read): the reload tells whether the backend holds it. A kept
+     * save whose reload fails writes the result into its item, so the list never shows an older
+     * one than the backend holds. Nothing is reloaded for a story closed meanwhile. Resolves
+     * true once the backend holds the result (and the reload has ended), false when it does not
+     * or cannot be asked.
+     */
+    save: async (send: () => Promise<{ data: unknown }>, saved: SavedResult): Promise<boolean> => {
       const articleId = openArticleId();
-      const kept = await saves.run(key, async () => {
-        let response;
-        try {
-          response = await send();
-        } catch (error) {
-          log('story:', `${options.name} save failed`, errorText(error));
-          return false;
+      const kept = await saves.run(JSON.stringify(saved), async () => {
+        const outcome = await saveOutcome(send, options.name);
+        if (articleId === '' || openArticleId() !== articleId) return outcome === 'kept';
+        const reloaded = await load(false);
+        if (outcome === 'kept') {
+          if (!reloaded && openArticleId() === articleId) writeSaved(saved, articleId);
+          return true;
         }
-        const envelope = response.data as { err_code?: unknown } | null | undefined;
-        if (envelope?.err_code !== SUCCESS) log('story:', `${options.name} save refused`);
-        if (openArticleId() === articleId) await load(false);
-        return envelope?.err_code === SUCCESS;
+        if (outcome === 'refused' || !reloaded) return false;
+        return options.current().some((item) => holdsResult(item, saved));
       });
       return kept === true;
     },

@@ -153,30 +153,44 @@ describe('paragraphs', () => {
     ['an empty list (no first element)', () => ok([])],
     ['a first element without `part`', () => ok([{ article_id: 101 }])],
     ['paragraphs that are not a list', () => ok([{ part: { id: 1 } }])],
-  ])('%s writes nothing: list, recorders and averages stay', async (_case, answer) => {
-    await actions().getData();
-    for (const index of [0, 1, 2]) await actions().saveChaptersInfo(result(index, scoreInfo(80)));
-    const before = paragraphs();
-    t.server.override(PART, (ctx, real) => (ctx.query.article_id ? answer() : real()));
-    await expect(actions().getData()).resolves.toBeUndefined();
-    await expect(actions().saveChaptersInfo(result(0, scoreInfo(60)))).resolves.toBe(true);
-    expect(paragraphs().list).toBe(before.list);
-    expect(paragraphs().microphoneMap).toBe(before.microphoneMap);
-    expect(paragraphs().articleScoreInfo).toBe(before.articleScoreInfo);
-  });
+  ])(
+    'a reload answered with %s writes nothing of it; the kept save’s result stands',
+    async (_case, answer) => {
+      await actions().getData();
+      for (const index of [0, 1, 2]) await actions().saveChaptersInfo(result(index, scoreInfo(80)));
+      const before = paragraphs();
+      t.server.override(PART, (ctx, real) => (ctx.query.article_id ? answer() : real()));
+      await expect(actions().getData()).resolves.toBeUndefined();
+      await expect(actions().saveChaptersInfo(result(0, scoreInfo(60)))).resolves.toBe(true);
+      // Nothing of the answer is written; the kept save's result is, since the backend holds it
+      // and the list must never show an older one.
+      const [first, ...rest] = paragraphs().list;
+      expect(first.scoreInfo).toEqual(scoreInfo(60));
+      expect(rest).toEqual(before.list.slice(1));
+      rest.forEach((part, n) => expect(part).toBe(before.list[n + 1]));
+      expect(paragraphs().microphoneMap).toBe(before.microphoneMap);
+    },
+  );
 
   test.each([
     ['kept', () => undefined, true, 60],
     ['refused', () => fail('保存失败'), false, 80],
     ['answered with a server error', () => Promise.reject(new Error('down')), false, 80],
+    ['applied, its answer lost', 'applied' as const, true, 60],
+    ['applied, its answer unreadable', 'unreadable' as const, true, 60],
   ])(
-    'a save %s resolves %s; the list holds what the backend holds',
+    'a save %s: it resolves as kept when the backend holds it, and the list shows what it holds',
     async (_c, answer, kept, total) => {
       await actions().getData();
       await actions().saveChaptersInfo(result(0, scoreInfo(80)));
-      t.server.override(PART, (ctx, real) =>
-        ctx.body && 'part_id' in ctx.body ? (answer() ?? real()) : real(),
-      );
+      t.server.override(PART, async (ctx, real) => {
+        if (!ctx.body || !('part_id' in ctx.body)) return real();
+        if (typeof answer === 'function') return answer() ?? real();
+        await real(); // the backend applies the save, then the answer goes missing
+        if (answer === 'unreadable') return { nothing: 'to read' };
+        jest.spyOn(console, 'error').mockImplementationOnce(() => {});
+        throw new Error('connection dropped');
+      });
       await expect(actions().saveChaptersInfo(result(0, scoreInfo(60)))).resolves.toBe(kept);
       expect(paragraphs().list[0].scoreInfo.total_score).toBe(total);
     },

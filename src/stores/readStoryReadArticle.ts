@@ -57,7 +57,7 @@ export interface ReadStoryReadArticleState extends ReadStoryReadArticleFields {
     getData: () => Promise<void>;
     /** Reloads the paragraphs after a save, keeping the recorders. */
     updateList: () => Promise<void>;
-    /** Saves one paragraph's result, then reloads; true once the backend has kept it. */
+    /** Saves one paragraph's result, then reloads; true once the backend holds it. */
     saveChaptersInfo: (result: ReadingResult) => Promise<boolean>;
   };
 }
@@ -129,6 +129,7 @@ const paragraphs = practiceList<ArticlePart>({
     }
     store.setState(update);
   },
+  current: (): ArticlePart[] => useReadStoryReadArticleStore.getState().list,
 });
 
 export const useReadStoryReadArticleStore = create<ReadStoryReadArticleState>()((set) => ({
@@ -143,7 +144,7 @@ export const useReadStoryReadArticleStore = create<ReadStoryReadArticleState>()(
     getData: paragraphs.open,
     updateList: paragraphs.reload,
     saveChaptersInfo: (result) =>
-      paragraphs.save(() => saveArticle(result), JSON.stringify(result)),
+      paragraphs.save(() => saveArticle(result), { id: result.part_id, detail: result.detail }),
   },
 }));
 

@@ -4,7 +4,7 @@ import * as logger from '@/utils/log';
 
 import { useReadStoryStore } from './readStory';
 import { useReadStorySentenceStore, type SentenceResult } from './readStorySentence';
-import { placeStory, startStoryServer, type StoryServer } from './testing/storyServer';
+import { placeStory, startStoryServer, until, type StoryServer } from './testing/storyServer';
 import { fail, ok } from '../../devserver/envelope';
 
 jest.mock('@/speech/microphone', () => jest.requireActual('./testing/fakeMicrophone'));
@@ -104,4 +104,181 @@ test.each([
   t.server.override(SENTENCES, answer);
   await expect(actions().getData({ again: true })).resolves.toBeUndefined();
   expect(sentences()).toMatchObject({ list: [], status: 'failed', loading: false });
+});
+
+describe('a load’s status always ends, whatever overlaps it', () => {
+  type Step = 'open' | 'save' | 'reopen';
+  /**
+   * Every list request is held until the test lets it go, answering the real list or failing.
+   * `steps` start one after another (each tab opening asks again, as the tab does); `answers`
+   * lets the held requests go in that order, each with its outcome.
+   */
+  test.each<[string, Step[], [number, 'ok' | 'fails'][], 'done' | 'failed']>([
+    [
+      'a save’s reload supersedes an opening, answering last',
+      ['open', 'save'],
+      [
+        [0, 'ok'],
+        [1, 'ok'],
+      ],
+      'done',
+    ],
+    [
+      'a save’s reload supersedes an opening, answering first',
+      ['open', 'save'],
+      [
+        [1, 'ok'],
+        [0, 'ok'],
+      ],
+      'done',
+    ],
+    [
+      'a save’s reload supersedes an opening and fails',
+      ['open', 'save'],
+      [
+        [0, 'ok'],
+        [1, 'fails'],
+      ],
+      'failed',
+    ],
+    [
+      'a reopening supersedes a save’s reload, answering last',
+      ['save', 'reopen'],
+      [
+        [0, 'ok'],
+        [1, 'ok'],
+      ],
+      'done',
+    ],
+    [
+      'a reopening supersedes a save’s reload, answering first',
+      ['save', 'reopen'],
+      [
+        [1, 'ok'],
+        [0, 'fails'],
+      ],
+      'done',
+    ],
+    [
+      'a reopening supersedes a save’s reload and fails',
+      ['save', 'reopen'],
+      [
+        [0, 'ok'],
+        [1, 'fails'],
+      ],
+      'failed',
+    ],
+    [
+      'a reopening while the opening is under way asks again',
+      ['open', 'reopen'],
+      [
+        [1, 'ok'],
+        [0, 'fails'],
+      ],
+      'done',
+    ],
+    [
+      'a reopening while a save’s reload supersedes an opening',
+      ['open', 'save', 'reopen'],
+      [
+        [2, 'ok'],
+        [1, 'ok'],
+        [0, 'ok'],
+      ],
+      'done',
+    ],
+    [
+      'a save during a reopening under way, the opening failing late',
+      ['reopen', 'save'],
+      [
+        [1, 'ok'],
+        [0, 'fails'],
+      ],
+      'done',
+    ],
+  ])('%s: the status ends, no spinner is left', async (_case, steps, answers, status) => {
+    const record = saved(0, 70);
+    const held: { outcome: (how: 'ok' | 'fails') => void }[] = [];
+    t.server.override(SENTENCES, (ctx, real) => {
+      if (ctx.query.article_id === undefined) return real();
+      return new Promise((resolve, reject) => {
+        held.push({
+          outcome: (how) => (how === 'ok' ? resolve(real()) : reject(new Error('dropped'))),
+        });
+      });
+    });
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const ended: Promise<unknown>[] = [];
+    for (const step of steps) {
+      const asked = held.length;
+      if (step === 'save') ended.push(actions().saveSentenceInfo(record));
+      else ended.push(actions().getData({ again: true }));
+      await until(() => held.length === asked + 1);
+    }
+    expect(sentences()).toMatchObject({ loading: true, status: 'loading' });
+    for (const [request, outcome] of answers) {
+      held[request].outcome(outcome);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+    await Promise.all(ended);
+    expect(sentences()).toMatchObject({ status, loading: false });
+    expect(sentences().list.length > 0).toBe(status === 'done');
+  });
+});
+
+describe('a save whose answer is lost asks the backend what it holds', () => {
+  test.each([
+    ['applied by the backend', true, true, 70],
+    ['not applied', false, false, 88],
+  ])(
+    'a save %s: it counts as kept only when the backend holds it; the list shows what it holds',
+    async (_case, applies, kept, total) => {
+      await actions().saveSentenceInfo(saved(0, 88));
+      t.server.override(SENTENCES, async (ctx, real) => {
+        if (ctx.query.article_id !== undefined) return real();
+        if (applies) await real();
+        jest.spyOn(console, 'error').mockImplementationOnce(() => {});
+        throw new Error('connection dropped');
+      });
+      await expect(actions().saveSentenceInfo(saved(0, 70))).resolves.toBe(kept);
+      expect(sentences().list[0].scoreInfo.total_score).toBe(total);
+    },
+  );
+
+  test('a save applied and stored the backend’s way (keys reordered, a missing sub-score as null) counts as held', async () => {
+    await actions().saveSentenceInfo(saved(0, 88));
+    const record = saved(0, 70);
+    record.detail.scoreInfo = { ...record.detail.scoreInfo, standard_score: NaN };
+    const reordered = (info: Record<string, unknown>) =>
+      Object.fromEntries(Object.entries(info).reverse());
+    t.server.override(SENTENCES, async (ctx, real) => {
+      const answer = await real();
+      if (ctx.query.article_id === undefined) {
+        jest.spyOn(console, 'error').mockImplementationOnce(() => {});
+        throw new Error('connection dropped');
+      }
+      const list = answer.data as { info?: { scoreInfo?: Record<string, unknown> } }[];
+      return ok(
+        list.map((s) =>
+          s.info?.scoreInfo
+            ? { ...s, info: { ...s.info, scoreInfo: reordered(s.info.scoreInfo) } }
+            : s,
+        ),
+      );
+    });
+    await expect(actions().saveSentenceInfo(record)).resolves.toBe(true);
+    expect(sentences().list[0].scoreInfo).toMatchObject({ total_score: 70, standard_score: null });
+  });
+
+  test('a kept save whose reload fails: the list shows the kept result, never the older one', async () => {
+    await actions().saveSentenceInfo(saved(0, 88));
+    t.server.override(SENTENCES, (ctx, real) => {
+      if (ctx.query.article_id === undefined) return real();
+      jest.spyOn(console, 'error').mockImplementationOnce(() => {});
+      throw new Error('reload dropped');
+    });
+    await expect(actions().saveSentenceInfo(saved(0, 79))).resolves.toBe(true);
+    expect(sentences().list[0].scoreInfo.total_score).toBe(79);
+    expect(sentences()).toMatchObject({ loading: false, status: 'done' });
+  });
 });

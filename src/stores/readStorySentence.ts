@@ -47,7 +47,7 @@ export interface ReadStorySentenceState extends ReadStorySentenceFields {
     getData: (options?: AskOptions) => Promise<void>;
     /** Reloads the sentences after a save, keeping the recorders. */
     updateList: () => Promise<void>;
-    /** Saves one sentence's result, then reloads; true once the backend has kept it. */
+    /** Saves one sentence's result, then reloads; true once the backend holds it. */
     saveSentenceInfo: (result: SentenceResult) => Promise<boolean>;
   };
 }
@@ -85,6 +85,7 @@ const sentences = practiceList<SentenceItem>({
       img: cards[getRandomInt(1, cards.length) - 1],
     })),
   write: (update) => useReadStorySentenceStore.setState(update),
+  current: (): SentenceItem[] => useReadStorySentenceStore.getState().list,
   // `loading` follows the current loads and clears however they end.
   onBusyChange: (loading) => {
     if (useReadStorySentenceStore.getState().loading !== loading) {
@@ -107,7 +108,10 @@ export const useReadStorySentenceStore = create<ReadStorySentenceState>()((set) 
     getData: sentences.open,
     updateList: sentences.reload,
     saveSentenceInfo: (result) =>
-      sentences.save(() => saveSentences(result), JSON.stringify(result)),
+      sentences.save(() => saveSentences(result), {
+        id: result.sentence_id,
+        detail: result.detail,
+      }),
   },
 }));
 

@@ -173,14 +173,49 @@ test('a look-up answered after the list was reordered is not cached under the ol
 });
 
 test.each([
-  ['kept', () => undefined, true],
-  ['refused', () => fail('保存失败'), false],
-  ['answered with a server error', () => Promise.reject(new Error('down')), false],
-])('a word save %s resolves %s', async (_c, answer, kept) => {
-  t.server.override(WORDS, (ctx, real) =>
-    ctx.body && 'word' in ctx.body ? (answer() ?? real()) : real(),
-  );
-  await expect(actions.saveWordsInfo({ word: 'sea', score: 70, spell: 0 })).resolves.toBe(kept);
+  // [case, how the save is answered, resolves, the word's score and spell after it]
+  ['kept', 'kept', true, [70, 0]],
+  ['refused', 'refused', false, [88, 1]],
+  ['answered with a server error, not applied', 'lost', false, [88, 1]],
+  ['applied, its answer lost', 'applied, lost', true, [70, 0]],
+  ['applied, its answer unreadable', 'applied, unreadable', true, [70, 0]],
+] as const)(
+  'a word save %s: it counts as kept only when the backend holds it',
+  async (_c, how, kept, held) => {
+    await actions.saveWordsInfo({ word: 'sea', score: 88, spell: 1 });
+    await actions.getData();
+    t.server.override(WORDS, async (ctx, real) => {
+      if (!ctx.body || !('word' in ctx.body)) return real();
+      if (how === 'kept') return real();
+      if (how === 'refused') return fail('保存失败');
+      if (how !== 'lost') await real();
+      if (how === 'applied, unreadable') return { nothing: 'to read' };
+      jest.spyOn(console, 'error').mockImplementationOnce(() => {});
+      throw new Error('connection dropped');
+    });
+    await expect(actions.saveWordsInfo({ word: 'sea', score: 70, spell: 0 })).resolves.toBe(kept);
+    const sea = words().list.find((w) => w.word === 'sea')!;
+    // A kept save is written by its tab; an unknown one by the store, from the backend's answer.
+    if (how !== 'kept') expect([sea.score, sea.spell]).toEqual(held);
+    await actions.getData();
+    const reloaded = words().list.find((w) => w.word === 'sea')!;
+    expect([reloaded.score, reloaded.spell]).toEqual(held);
+  },
+);
+
+test('a right spelling check marks the word until its save fails', async () => {
+  await actions.getData();
+  const hold = latch();
+  t.server.override(WORDS, async (ctx, real) => {
+    if (!ctx.body || !('word' in ctx.body)) return real();
+    await hold.released;
+    return fail('保存失败');
+  });
+  const right = actions.saveWordsInfo({ word: 'sea', score: -1, spell: 1 }, 'spell');
+  expect(words().rightSpellingSent).toEqual({ sea: true });
+  hold.release();
+  await expect(right).resolves.toBe(false);
+  expect(words().rightSpellingSent).toEqual({});
 });
 
 test.each([

@@ -1,6 +1,5 @@
 import { create } from 'zustand';
 
-import { accepted } from '@/net/payload';
 import { optionalContentUrl, practicePayload } from '@/net/practice';
 import {
   getSingleWord,
@@ -11,8 +10,14 @@ import {
 import { getWords, saveWordsInfo, wordListSchema, type WordResult } from '@/net/readStoryWord';
 import { withSchemas } from '@/net/schema';
 import { Microphone } from '@/speech/microphone';
-import { onStoryChange, openArticleId, type MicrophoneMap } from '@/stores/practiceList';
+import {
+  onStoryChange,
+  openArticleId,
+  saveOutcome,
+  type MicrophoneMap,
+} from '@/stores/practiceList';
 import { registerUserDataReset } from '@/stores/userData';
+import { afterEarlierSaves, heldResult, savedResults } from '@/stores/wordSaves';
 import { toSnakeCaseKeys } from '@/utils/keys';
 import { errorText, log } from '@/utils/log';
 import { RequestGate, type AskOptions, type LoadStatus } from '@/utils/requestGate';
@@ -49,6 +54,11 @@ export interface ReadStoryWordFields {
   microphoneMap: MicrophoneMap;
   /** The word to put first; "" for none. */
   topWord: string;
+  /**
+   * Word → true once a right spelling check of it has been sent for the open story (until its
+   * save fails): a later wrong check sends nothing, whether or not that save has answered.
+   */
+  rightSpellingSent: Record<string, true>;
 }
 
 export interface ReadStoryWordState extends ReadStoryWordFields {
@@ -67,8 +77,10 @@ export interface ReadStoryWordState extends ReadStoryWordFields {
     /** Makes sure the word on screen has its look-up in `wordDetailsMap`. */
     getWordDetails: (options?: AskOptions) => Promise<void>;
     /**
-     * Sends one word's result, not reloaded; true once the backend has kept it. With `fresh`
-     * only that field is new: the other goes out as the backend last kept it for that word.
+     * Sends one word's result, not reloaded; true once the backend holds it. With `fresh` only
+     * that field is new: the other goes out as the backend last kept it for that word. When the
+     * answer is lost or unreadable, the words are asked again: the word takes the backend's
+     * score and spelling, and the save counts as kept when they are the ones sent.
      */
     saveWordsInfo: (result: WordResult, fresh?: WordField) => Promise<boolean>;
   };
@@ -83,6 +95,7 @@ const startFields = (): ReadStoryWordFields => ({
   detailStatus: {},
   microphoneMap: {},
   topWord: '',
+  rightSpellingSent: {},
 });
 
 /**
@@ -118,27 +131,21 @@ const loadGate = new RequestGate(() => {
 });
 const detailsGate = new RequestGate();
 const saveGate = new RequestGate(undefined, 'write');
-// The backend keeps a word's score and spelling in one record, each save replacing both. So one
-// word's saves go out one after another, and a save that changes one field fills the other from
-// the last one the backend kept: two saves made close together (a take and a spelling check)
-// would otherwise each send the other's old value, the later one undoing the earlier. Keyed by
-// story and word; only kept values are used, so a failed save leaves the other field as it was.
-const wordSaves = new Map<string, Promise<unknown>>();
+// Only kept values are used to fill a save's other field (see `afterEarlierSaves`), so a failed
+// save leaves that field as it was. Keyed by story and word.
 let keptResults = new Map<string, WordResult>();
 
-/** Runs `send` once every earlier save of the same key has ended. */
-function afterEarlierSaves<T>(key: string, send: () => Promise<T>): Promise<T> {
-  const done = (wordSaves.get(key) ?? Promise.resolve()).then(send);
-  const ended = done.then(
-    () => undefined,
-    () => undefined,
-  );
-  wordSaves.set(key, ended);
-  void ended.then(() => {
-    if (wordSaves.get(key) === ended) wordSaves.delete(key);
+/** Writes the backend's results of `held.word` into the list held, when it has that word. */
+function writeHeld(held: WordResult): void {
+  const { list } = useReadStoryWordStore.getState();
+  if (!list.some((item) => item.word === held.word)) return;
+  useReadStoryWordStore.setState({
+    list: list.map((item) =>
+      item.word === held.word ? { ...item, score: held.score, spell: held.spell } : item,
+    ),
   });
-  return done;
 }
+
 // The vocabulary tab opened while no story was open (the next one still loading): its words are
 // loaded as soon as that story's id arrives.
 let openWhenStoryArrives = false;
@@ -191,8 +198,7 @@ export const useReadStoryWordStore = create<ReadStoryWordState>()((set, get) => 
           const items: WordItem[] = payload.map(({ word, meaning, info }) => ({
             word,
             meaning,
-            score: typeof info?.score === 'number' ? info.score : -1,
-            spell: info?.spell === 1 ? 1 : 0,
+            ...savedResults(info),
           }));
           const list = topWordOrder(items, get().topWord).map((from) => items[from]);
           const microphoneMap = Object.fromEntries(
@@ -252,19 +258,37 @@ export const useReadStoryWordStore = create<ReadStoryWordState>()((set, get) => 
     },
 
     saveWordsInfo: async (result, fresh) => {
-      const key = `${openArticleId()}:${result.word}`;
+      const articleId = openArticleId();
+      const key = `${articleId}:${result.word}`;
       const kept = keptResults;
+      const rightCheck = fresh === 'spell' && result.spell === 1;
+      if (rightCheck) {
+        set({ rightSpellingSent: { ...get().rightSpellingSent, [result.word]: true } });
+      }
       const answer = await saveGate.run(JSON.stringify([key, result, fresh]), () =>
         afterEarlierSaves(key, async () => {
           const held = fresh && kept.get(key);
           const other = fresh === 'score' ? 'spell' : 'score';
           const sent: WordResult = held ? { ...result, [other]: held[other] } : result;
-          const done = await accepted(() => saveWordsInfo(sent));
-          if (done === true) kept.set(key, sent);
+          const outcome = await saveOutcome(() => saveWordsInfo(sent), 'word');
+          let done = outcome === 'kept';
+          if (outcome === 'unknown' && articleId !== '') {
+            const backend = await heldResult(articleId, sent.word);
+            if (backend && openArticleId() === articleId) writeHeld(backend);
+            if (backend) kept.set(key, backend);
+            done = backend?.score === sent.score && backend.spell === sent.spell;
+          }
+          if (done) kept.set(key, sent);
           return done;
         }),
       );
-      if (answer !== true) log('story:', 'word save not kept');
+      if (answer !== true) {
+        log('story:', 'word save not kept');
+        if (rightCheck && openArticleId() === articleId) {
+          const { [result.word]: _dropped, ...rest } = get().rightSpellingSent;
+          set({ rightSpellingSent: rest });
+        }
+      }
       return answer === true;
     },
   },
@@ -279,6 +303,7 @@ onStoryChange(() => {
     wordDetailsMap: {},
     detailStatus: {},
     currentIndex: 0,
+    rightSpellingSent: {},
   });
   if (openWhenStoryArrives && openArticleId() !== '') {
     void useReadStoryWordStore.getState().actions.getData();

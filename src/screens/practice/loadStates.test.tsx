@@ -97,6 +97,33 @@ describe.each(TABS)('the $id tab', ({ id, path, draw: drawTab, held, shownID }) 
     await act(() => until(() => shown(shownID)));
   });
 
+  test('reopened while its load is still under way, the tab asks again; the old answer is dropped', async () => {
+    const first = latch();
+    let answers = 0;
+    t.server.override(path, async (_ctx, real) => {
+      answers += 1;
+      if (answers === 1) {
+        await first.released;
+        return fail('出错了'); // the stalled opening's late answer
+      }
+      return real();
+    });
+    const opened = drawTab();
+    await act(() => until(() => asked(path) === 1));
+    opened.unmount();
+    drawTab();
+    await act(() => until(() => asked(path) === 2));
+    await act(() => until(() => shown(shownID)));
+    first.release();
+    await act(() => until(() => answers === 2));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect([shown(shownID), shown(`${id}.retry`), shown(`${id}.loading`)]).toEqual([
+      true,
+      false,
+      false,
+    ]);
+  });
+
   test('a story with nothing to practise shows the empty view', async () => {
     t.server.override(path, () => ok([]));
     drawTab();

@@ -109,6 +109,13 @@ test('the list: a bookmark only above 85, a row opens its sentence, back leads t
   expect(useUtilAudioSoundStore.getState().rate).toBe(0.8);
 });
 
+test('a save’s reload under way leaves the list on screen, no spinner over it', async () => {
+  await openTab();
+  act(() => useReadStorySentenceStore.setState({ loading: true }));
+  expect(screen.getByTestId('sentence.row.0')).toBeTruthy();
+  expect(screen.queryByTestId('sentence.loading')).toBeNull();
+});
+
 test('previous and next: absent at the ends, refused while recording', async () => {
   const user = userEvent.setup();
   placeSentences([sentence(11, 'One.'), sentence(12, 'Two.')], 0);

@@ -38,15 +38,18 @@ export function useSentenceTab(back: () => void) {
 
   useEffect(() => {
     let live = true;
+    // Each opening asks again, even while an earlier opening's load is still under way.
     void sentenceStore()
-      .actions.getData()
+      .actions.getData({ again: true })
       .then(() => live && setOpened(true));
     return () => {
       live = false;
     };
   }, []);
 
-  const busy = !opened || loading || (list.length === 0 && storyLoading);
+  // A save's reload keeps the list on screen: only an opening (its status, which a reload that
+  // supersedes it ends in its place) or a story still loading shows the spinner.
+  const busy = !opened || (list.length === 0 && (loading || storyLoading));
 
   // A position kept from an earlier visit that this list does not have (a shorter story).
   useEffect(() => {

@@ -1,8 +1,9 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import type { WordDetailRecord } from '@/net/readStory';
+import * as wordCalls from '@/net/readStoryWord';
 import { loadSliders } from '@/screens/motion';
 import { IseError } from '@/speech/ise/errors';
 import { useReadStoryWordStore, type WordItem, type WordResult } from '@/stores/readStoryWord';
@@ -145,6 +146,8 @@ describe('the take of a key word', () => {
     const carousel = screen.UNSAFE_getByType(Carousel);
     act(() => carousel.props.onScrollStart());
     expect(toast()).toBe('正在录音中...');
+    // The finger lifts on the card it moved with: that tap belongs to the refused swipe.
+    fireEvent.press(screen.getByTestId('word.card.1', { includeHiddenElements: true }));
     act(() => carousel.props.onSnapToItem(2));
     expect(words().currentIndex).toBe(0);
     // The carousel turning back is part of the same refused swipe.
@@ -210,9 +213,10 @@ describe('the take of a key word', () => {
     await user.press(screen.getByTestId('take.record'));
     await act(async () => mics[0].score({ total_score: '60' }));
     await flush();
-    // Shown as not yet kept; the store (and so the star) still holds the kept score.
-    expect(screen.getByTestId('take.score')).toHaveTextContent('60分');
+    // The score area says it is being saved, and the unkept score is not drawn; the store (and
+    // so the star) still holds the kept score.
     expect(screen.getByTestId('take.saving')).toHaveTextContent('保存中…');
+    expect(screen.queryByText('60分')).toBeNull();
     expect(wordOf('hen').score).toBe(90);
     await act(async () => save.refuse());
     await flush();
@@ -268,6 +272,39 @@ describe('spelling', () => {
     await flush();
     expect(saves).toEqual([]);
     expect(toast()).toBe('拼写不对，再想想');
+    expect(wordOf('hen').spell).toBe(1);
+    expect(
+      screen.getByTestId('word.card.0.star.lit', { includeHiddenElements: true }),
+    ).toBeTruthy();
+  });
+
+  test('a wrong check while the right one is still saving sends nothing and says so', async () => {
+    const user = userEvent.setup();
+    placeWords([item('hen', 90, 0)]);
+    // The store's own save, against a backend that holds the right check's answer back.
+    useReadStoryWordStore.setState({
+      actions: { ...words().actions, saveWordsInfo: realActions.saveWordsInfo },
+    });
+    let answer = () => {};
+    const post = jest.spyOn(wordCalls, 'saveWordsInfo').mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          answer = () => resolve({ data: { err_code: 200, err_msg: '', data: null } } as never);
+        }),
+    );
+    await openTab();
+    await user.press(screen.getByTestId('word.spell'));
+    await user.type(screen.getByTestId('spell.input'), 'hen');
+    await user.press(screen.getByTestId('spell.check'));
+    await flush();
+    await user.clear(screen.getByTestId('spell.input'));
+    await user.type(screen.getByTestId('spell.input'), 'hne');
+    await user.press(screen.getByTestId('spell.check'));
+    await flush();
+    expect(toast()).toBe('拼写不对，再想想');
+    await act(async () => answer());
+    await flush();
+    expect(post.mock.calls.map(([sent]) => sent)).toEqual([{ word: 'hen', score: 90, spell: 1 }]);
     expect(wordOf('hen').spell).toBe(1);
     expect(
       screen.getByTestId('word.card.0.star.lit', { includeHiddenElements: true }),

@@ -65,8 +65,9 @@ export function useWordTab() {
 
   useEffect(() => {
     let live = true;
+    // Each opening asks again, even while an earlier opening's load is still under way.
     void wordStore()
-      .actions.getData()
+      .actions.getData({ again: true })
       .then(() => live && setOpened(true));
     return () => {
       live = false;
@@ -129,10 +130,14 @@ export function useWordTab() {
     [moveTo],
   );
 
-  /** A card tap: makes it current; returns false when refused. */
+  /**
+   * A card tap: makes it current; returns false when refused. The finger lifting at the end of
+   * a swipe also taps the card it rests on (it moved with the finger): after a refused swipe
+   * that tap is part of the swipe, and says nothing more.
+   */
   const onCardTap = useCallback(
     (index: number) => {
-      if (!moveTo(index)) return false;
+      if (!moveTo(index, swipeRefused.current)) return false;
       setScrolling(true);
       clearTimeout(tapTimer.current);
       tapTimer.current = setTimeout(() => setScrolling(false), TAP_SCROLL_MS);
@@ -143,15 +148,16 @@ export function useWordTab() {
 
   /**
    * The spelling check's result; a check with nothing typed is no check and saves nothing. A
-   * wrong check after a right one keeps the right one (and the star): it only says so. The
-   * store takes the new spelling once the backend has kept it.
+   * wrong check after a right one keeps the right one (and the star): it only says so, also
+   * while the right one's save is still under way. The store takes the new spelling once the
+   * backend has kept it.
    */
   const checkSpellRight = useCallback((right?: boolean) => {
     if (right === undefined) return;
-    const { list: words, currentIndex: index } = wordStore();
+    const { list: words, currentIndex: index, rightSpellingSent } = wordStore();
     const item = words[index];
     if (!item) return;
-    if (!right && item.spell === 1) {
+    if (!right && (item.spell === 1 || rightSpellingSent[item.word] === true)) {
       showToast(TAKE_TOASTS.spellWrong);
       return;
     }

@@ -60,8 +60,8 @@ export function RecordButton({
 }
 
 /**
- * The score area: the scoring animation, the total with "分", or the hint; while the shown
- * score's save is under way, a light "保存中…" beside it (the score is not kept yet).
+ * The score area: the scoring animation, "保存中…" while the take's save is under way (its score
+ * is not drawn until the backend has kept it), the total with "分", or the hint.
  */
 export function ScoreArea({
   take: { status, total, hint, saving },
@@ -84,24 +84,23 @@ export function ScoreArea({
       </View>
     );
   }
-  const score = scoreText(status, total, hint, sizes);
-  if (!saving || status !== RecordingStatus.hang) return score;
-  const fontSize = pxToDpWidthLs(sizes.hintText) * 0.6;
-  return (
-    <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-      {score}
-      <Text
-        style={[
-          appFonts.jcyt_600,
-          { fontSize, lineHeight: fontSize * 1.3, color: sizes.hintColor, opacity: 0.7 },
-          { marginLeft: fontSize * 0.5 },
-        ]}
-        testID="take.saving"
-      >
-        保存中…
-      </Text>
-    </View>
-  );
+  if (saving && status === RecordingStatus.hang) {
+    const fontSize = pxToDpWidthLs(sizes.hintText);
+    return (
+      <View testID="take.score">
+        <Text
+          style={[
+            appFonts.jcyt_600,
+            { fontSize, lineHeight: fontSize * 1.3, color: sizes.hintColor, opacity: 0.7 },
+          ]}
+          testID="take.saving"
+        >
+          保存中…
+        </Text>
+      </View>
+    );
+  }
+  return scoreText(status, total, hint, sizes);
 }
 
 /** The total with "分" when there is one to show, else the hint. */

@@ -16,9 +16,11 @@
  * 4. Refuse item moves and the back button with `TAKE_TOASTS.recording` while
  *    `take.status === RecordingStatus.recording` where the tab's rules say so.
  * Closing the tab closes the cycle: a recording stops and is dropped, a take being scored is
- * still saved. A failed take saves nothing, shows a toast and keeps the earlier result. A scored
- * take shows `take.saving` until its save has succeeded; a save that fails, or is unanswered at
- * the take's limit, gives way to the result the store holds, with a toast.
+ * still saved (and its file deleted once the save ends). A failed take saves nothing, shows a
+ * toast and keeps the earlier result. A scored take's score area shows `take.saving` until its
+ * save has answered, the rest showing the kept result; a kept save then draws the take, and a
+ * save that fails, or is unanswered at the take's limit, leaves the result the store holds, with
+ * a toast. The own-take button plays the item's kept take.
  */
 export { alignWordScores } from './alignWordScores';
 export { RECORDING_ANIMATIONS, PLAYING_ANIMATION, SCORING_ANIMATION } from './animations';

@@ -62,6 +62,8 @@ describe('a take from tap to saved score', () => {
       ]),
     );
     await second;
+    expect(view()).toMatchObject({ status: RecordingStatus.hang, saving: true });
+    await flush(); // the save is kept: now the take is drawn
     expect(view()).toMatchObject({
       status: RecordingStatus.hang,
       shown: { total_score: 88, fluency_score: 87 },
@@ -176,6 +178,7 @@ describe('changes while a take is under way', () => {
     expect(view().status).toBe(RecordingStatus.finish);
     mic.score(scoreOf(90, [['big', 90]]));
     await second;
+    await flush();
     expect(view().shown.total_score).toBe(90);
     follow({ list: [part(7, 'Big dog.', scoreOf(90))] });
     expect(view().shown.total_score).toBe(90);
@@ -299,6 +302,7 @@ describe('the vocabulary plug', () => {
     const stop = cycle.tap();
     mic.score({ total_score: '85.9' });
     await stop;
+    await flush();
     expect(cycle.getView()).toMatchObject({ status: RecordingStatus.hang, shown: 85, tokens: [] });
     expect(writes).toEqual([[0, 85]]);
     expect(saves).toEqual([{ word: 'hen', score: 85, spell: 1 }]);

@@ -74,7 +74,7 @@ interface Take<Shown> {
   stopListening: () => void;
 }
 
-/** A scored take whose save is under way, with what it shows meanwhile. */
+/** A scored take whose save is under way, with what it shows once kept. */
 interface PendingSave<Shown> {
   shown: Shown;
   tokens?: WordToken[];
@@ -86,12 +86,13 @@ const failureToast = (error: unknown) =>
 /**
  * The take cycle of one tab: idle (`hang`) → `recording` → `finish` (scoring) → `hang`. It
  * follows the store's current item, records with that item's `Microphone`, and on the score
- * shows it as being saved (`saving`) and has the plug save it. A failed take (refused
- * microphone, failed conversion, failed evaluation) saves nothing, says so in a toast and shows
- * the earlier result again. A failed save, or one still unanswered at the take's limit, shows
- * the result the store holds (the backend's) again, with a toast; a later success reaches the
- * screen through the store. After `dispose` (the tab closed) its own state is no longer
- * written, a take being recorded is dropped, and a take being scored still reaches its save.
+ * has the plug save it, showing meanwhile that it is being saved (`saving`) and nothing of the
+ * take itself. A failed take (refused microphone, failed conversion, failed evaluation) saves
+ * nothing, says so in a toast and shows the earlier result again. A kept save draws the take;
+ * a failed save, or one still unanswered at the take's limit, leaves the result the store holds
+ * (the backend's) with a toast; a later success reaches the screen through the store. After
+ * `dispose` (the tab closed) its own state is no longer written, a take being recorded is
+ * dropped, and a take being scored still reaches its save, after which its file is deleted.
  */
 export class TakeCycle<Item, Shown> {
   private view: TakeView<Shown>;
@@ -126,20 +127,20 @@ export class TakeCycle<Item, Shown> {
 
   /**
    * Follows the store: the current item's saved score (kept at the take's value while a take is
-   * under way or being saved, so a reload cannot bring the old score back), its tokens and its
-   * last take.
+   * under way), its tokens and its kept take. While the item's newest take is being saved the
+   * score area says so (`saving`) and everything else shows what the store holds: a score is
+   * drawn only once it is kept.
    */
   follow(snapshot: TakeSnapshot<Item>): void {
     this.snapshot = snapshot;
     const item = snapshot.list[snapshot.index];
     if (item === undefined) return;
     const microphone = snapshot.microphones[snapshot.index];
-    const saving = this.take ? undefined : this.saves.get(snapshot.index);
     this.write({
-      shown: this.take ? this.view.shown : (saving?.shown ?? this.plug.savedOf(item)),
-      tokens: saving?.tokens ?? this.plug.tokensOf?.(item) ?? this.view.tokens,
+      shown: this.take ? this.view.shown : this.plug.savedOf(item),
+      tokens: this.plug.tokensOf?.(item) ?? this.view.tokens,
       ownTakePath: microphone?.getAudioPath() ?? '',
-      saving: saving !== undefined,
+      saving: !this.take && this.saves.has(snapshot.index),
     });
   }
 
@@ -230,23 +231,25 @@ export class TakeCycle<Item, Shown> {
     }
     take.stopListening();
     if (this.take === take) this.take = null;
+    const { microphone } = take;
+    const path = microphone.getScoredPath();
     const settled = this.plug.settle(item, take.index, score);
     const pending: PendingSave<Shown> = { shown: settled.shown, tokens: settled.tokens };
     this.saves.set(take.index, pending);
-    if (this.snapshot.index === take.index) {
-      this.write({
-        status: RecordingStatus.hang,
-        shown: settled.shown,
-        tokens: settled.tokens ?? this.view.tokens,
-        ownTakePath: take.microphone.getAudioPath(),
-        saving: true,
+    // Until the backend has answered, the score area says the take is being saved; the score
+    // itself is drawn only once kept.
+    this.write({ status: RecordingStatus.hang });
+    this.follow(this.snapshot);
+    // The file follows the save's real outcome, however late: kept, it becomes the item's take
+    // for playback; not kept, or its tab gone (the next opening makes new recorders), it goes.
+    void settled.saved
+      .catch(() => false)
+      .then((kept) => {
+        if (kept && !this.closed) microphone.keepTake(path);
+        else microphone.dropTake(path);
+        if (kept && !this.saves.has(take.index) && !this.take) this.follow(this.snapshot);
       });
-    } else {
-      // Moved on while scoring: show the item now current, as the store holds it.
-      this.write({ status: RecordingStatus.hang });
-      this.follow(this.snapshot);
-    }
-    // The tap ends with the score shown; the save's outcome comes when it comes.
+    // The tap ends with the take shown as being saved; the save's outcome comes when it comes.
     void limit
       .within(settled.saved)
       .catch(() => false)
@@ -257,8 +260,8 @@ export class TakeCycle<Item, Shown> {
   }
 
   /**
-   * A take's save has ended (or its limit has passed): a kept score stays shown as it is; one
-   * that was not kept gives way to what the store holds, the backend's result.
+   * A take's save has ended (or its limit has passed): a kept score is drawn; one that was not
+   * kept gives way to what the store holds, the backend's result.
    */
   private saveEnded(index: number, pending: PendingSave<Shown>, kept: boolean): void {
     if (this.saves.get(index) !== pending) return; // a newer take's save stands in its place
@@ -268,8 +271,17 @@ export class TakeCycle<Item, Shown> {
       if (!this.closed) showToast(TAKE_TOASTS.notKept);
     }
     if (this.take || this.snapshot.index !== index) return;
-    if (kept) this.write({ saving: false });
-    else this.follow(this.snapshot);
+    if (!kept) {
+      this.follow(this.snapshot);
+      return;
+    }
+    // The store may not have been followed since it took the kept result: draw it as kept.
+    this.write({
+      shown: pending.shown,
+      tokens: pending.tokens ?? this.view.tokens,
+      ownTakePath: this.snapshot.microphones[index]?.getAudioPath() ?? this.view.ownTakePath,
+      saving: false,
+    });
   }
 
   /** Ends a take without a score: idle again, with what was shown before it. */

@@ -7,12 +7,14 @@ interface Pending {
 
 /**
  * A practice item's Microphone driven by the test: `score` and `fail` settle the pending
- * `endRecord`, `interrupt` plays a "stopRecordEvent" that ended the recording.
+ * `endRecord` (a scored take is `take-<n>.wav`), `interrupt` plays a "stopRecordEvent" that
+ * ended the recording; `keepTake` makes a take the one played back, `dropTake` records its
+ * deletion in `deleted`.
  */
 export function fakeMicrophone(path = '') {
   let finish: Pending | undefined;
   const interrupts = new Set<() => void>();
-  const state = { lastPath: path, takes: 0 };
+  const state = { lastPath: path, scoredPath: '', takes: 0, deleted: [] as string[] };
   const microphone = {
     startRecord: jest.fn(async () => {}),
     endRecord: jest.fn(
@@ -21,7 +23,7 @@ export function fakeMicrophone(path = '') {
           finish = {
             resolve: (score) => {
               state.takes += 1;
-              state.lastPath = `take-${state.takes}.wav`;
+              state.scoredPath = `take-${state.takes}.wav`;
               resolve(score);
             },
             reject,
@@ -29,6 +31,16 @@ export function fakeMicrophone(path = '') {
         }),
     ),
     getAudioPath: jest.fn((): string => state.lastPath),
+    getScoredPath: jest.fn((): string => state.scoredPath),
+    keepTake: jest.fn((kept: string) => {
+      if (state.lastPath !== '') state.deleted.push(state.lastPath);
+      state.lastPath = kept;
+    }),
+    dropTake: jest.fn((dropped: string) => {
+      state.deleted.push(dropped);
+    }),
+    /** The takes' files deleted so far, in order. */
+    deleted: () => state.deleted,
     cancelRecord: jest.fn(),
     onInterrupted: jest.fn((listener: () => void) => {
       interrupts.add(listener);
