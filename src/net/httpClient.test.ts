@@ -201,4 +201,15 @@ describe('transport failures', () => {
     }
     logSpy.mockRestore();
   });
+
+  test('a call that reports its own failures fails without the toast, and is still logged', async () => {
+    const logSpy = jest.spyOn(logger, 'log').mockImplementation(() => {});
+    reply = () => ({ status: 500, body: { err_code: 3, err_msg: 'boom', data: null } });
+    await expect(
+      httpClient('/save', { method: 'POST', data: {}, quiet: true }),
+    ).rejects.toBeTruthy();
+    expect(toast()).toBe('');
+    expect(logSpy).toHaveBeenCalledWith('err:::::', 'POST', '/save', expect.any(String));
+    logSpy.mockRestore();
+  });
 });

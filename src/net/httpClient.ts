@@ -19,6 +19,12 @@ export interface RequestOptions {
   /** Body of a POST: an object goes out as JSON, a FormData as multipart. */
   data?: unknown;
   headers?: RawAxiosRequestHeaders;
+  /**
+   * The caller tells the user about a transport failure itself: no "请求出错" toast. A save
+   * whose answer is lost asks the backend what it holds, and says something only when the
+   * backend does not hold it.
+   */
+  quiet?: boolean;
 }
 
 /**
@@ -29,7 +35,7 @@ export interface RequestOptions {
  */
 export async function httpClient<T = unknown>(
   path: string,
-  { method = 'GET', params, data, headers }: RequestOptions = {},
+  { method = 'GET', params, data, headers, quiet = false }: RequestOptions = {},
 ): Promise<AxiosResponse<ResponseEnvelope<T>>> {
   let loaded: Awaited<ReturnType<typeof client.load>>;
   try {
@@ -39,7 +45,7 @@ export async function httpClient<T = unknown>(
       .catch(() => undefined);
     loaded = await client.load();
   } catch (error) {
-    sessionHooks().onTransportFailure();
+    if (!quiet) sessionHooks().onTransportFailure();
     log(method, path.split('?')[0], errorText(error));
     throw error;
   }
@@ -49,5 +55,6 @@ export async function httpClient<T = unknown>(
     params,
     data,
     headers,
+    ...(quiet && { quiet }),
   });
 }

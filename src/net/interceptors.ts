@@ -9,6 +9,13 @@ export const JSON_CONTENT_TYPE = 'application/json;charset=UTF-8';
 
 const log = createLog('err:::::');
 
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** The caller tells the user about a transport failure itself (see `RequestOptions`). */
+    quiet?: boolean;
+  }
+}
+
 const isFormData = (value: unknown) => typeof FormData !== 'undefined' && value instanceof FormData;
 
 /** Adds the session header and the JSON content type, and handles every answer's envelope. */
@@ -45,7 +52,7 @@ function onAnswer(response: AxiosResponse<ResponseEnvelope>): AxiosResponse<Resp
 }
 
 function onTransportFailure(error: AxiosError): Promise<never> {
-  sessionHooks().onTransportFailure();
+  if (!error.config?.quiet) sessionHooks().onTransportFailure();
   // Method, path and message only: headers carry the token, bodies and queries can carry codes.
   const path = (error.config?.url ?? '').split('?')[0];
   log(error.config?.method?.toUpperCase() ?? '', path, error.message);

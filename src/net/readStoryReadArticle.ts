@@ -32,4 +32,4 @@ export const getArticle = (params: { article_id: ArticleId }) =>
 
 /** Saves one paragraph's result. */
 export const saveArticle = (data: ReadingResult) =>
-  httpClient<unknown>(`${ARTICLE}/part`, { method: 'POST', data });
+  httpClient<unknown>(`${ARTICLE}/part`, { method: 'POST', data, quiet: true });

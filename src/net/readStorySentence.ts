@@ -29,4 +29,4 @@ export const getSentences = (params: { article_id: ArticleId }) =>
 
 /** Saves one sentence's result. */
 export const saveSentences = (data: SentenceResult) =>
-  httpClient<unknown>(`${ARTICLE}/sentences`, { method: 'POST', data });
+  httpClient<unknown>(`${ARTICLE}/sentences`, { method: 'POST', data, quiet: true });

@@ -41,4 +41,4 @@ export const getWords = (params: { article_id: ArticleId }) =>
 
 /** Saves one key word's result. */
 export const saveWordsInfo = (data: WordResult) =>
-  httpClient<unknown>(`${ARTICLE}/word`, { method: 'POST', data });
+  httpClient<unknown>(`${ARTICLE}/word`, { method: 'POST', data, quiet: true });

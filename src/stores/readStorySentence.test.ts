@@ -5,6 +5,7 @@ import * as logger from '@/utils/log';
 import { useReadStoryStore } from './readStory';
 import { useReadStorySentenceStore, type SentenceResult } from './readStorySentence';
 import { placeStory, startStoryServer, until, type StoryServer } from './testing/storyServer';
+import { useToastInfoStore } from './toast';
 import { fail, ok } from '../../devserver/envelope';
 
 jest.mock('@/speech/microphone', () => jest.requireActual('./testing/fakeMicrophone'));
@@ -240,8 +241,11 @@ describe('a save whose answer is lost asks the backend what it holds', () => {
         jest.spyOn(console, 'error').mockImplementationOnce(() => {});
         throw new Error('connection dropped');
       });
+      useToastInfoStore.setState({ txt: '' });
       await expect(actions().saveSentenceInfo(saved(0, 70))).resolves.toBe(kept);
       expect(sentences().list[0].scoreInfo.total_score).toBe(total);
+      // The take says whether it was kept; the lost answer itself is no news to the child.
+      expect(useToastInfoStore.getState().txt).toBe('');
     },
   );
 
