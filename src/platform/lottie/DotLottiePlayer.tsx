@@ -8,7 +8,9 @@ import {
 import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { useLatest } from './lottie.shared';
+import { useLatest } from '@/utils/useLatest';
+
+import { PLAYER_DEFAULTS } from './lottie.shared';
 import type { LottieAnimation, LottiePlayerHandle, LottiePlayerProps } from './types';
 import { LOTTIE_WASM_URL, LOTTIE_WORKER_URL } from './wasm';
 import { startRendererWorkersFrom } from './worker';
@@ -44,11 +46,11 @@ const afterItShows = (run: () => void) => requestAnimationFrame(() => requestAni
 /** The browser's Lottie renderer: dotLottie's WebAssembly build in a worker, drawing into a canvas. */
 export function DotLottiePlayer({
   source,
-  autoPlay = false,
-  loop = false,
+  autoPlay = PLAYER_DEFAULTS.autoPlay,
+  loop = PLAYER_DEFAULTS.loop,
   segment,
   speed,
-  resizeMode = 'contain',
+  resizeMode = PLAYER_DEFAULTS.resizeMode,
   onAnimationFinish,
   onReady,
   onFirstFrame,

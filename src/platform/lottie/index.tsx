@@ -2,7 +2,9 @@ import LottieView from 'lottie-react-native';
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
-import { useLatest, warmUpAsset } from './lottie.shared';
+import { useLatest } from '@/utils/useLatest';
+
+import { PLAYER_DEFAULTS, warmUpAsset } from './lottie.shared';
 import { useLottieSource } from './source';
 import type { LottiePlayerComponent } from './types';
 
@@ -12,11 +14,11 @@ export const warmUpLottie = warmUpAsset;
 /** The Lottie player over lottie-react-native. */
 export const LottiePlayer: LottiePlayerComponent = ({
   source,
-  autoPlay = false,
-  loop = false,
+  autoPlay = PLAYER_DEFAULTS.autoPlay,
+  loop = PLAYER_DEFAULTS.loop,
   segment,
   speed,
-  resizeMode = 'contain',
+  resizeMode = PLAYER_DEFAULTS.resizeMode,
   onAnimationFinish,
   onReady,
   style,

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { lazyModule } from '@/utils/lazyModule';
 
 import type * as Renderer from './DotLottiePlayer';
-import { warmUpAsset } from './lottie.shared';
+import { PLAYER_DEFAULTS, warmUpAsset } from './lottie.shared';
 import { useLottieSource } from './source';
 import type { LottieAsset, LottiePlayerComponent, LottieStill } from './types';
 
@@ -53,7 +53,9 @@ export const LottiePlayer: LottiePlayerComponent = ({ style, testID, source, sti
   const onFirstFrame = useCallback(() => setDrawn(true), []);
   return (
     <View style={style} testID={testID}>
-      {still && !drawn ? <StillPicture {...still} fit={props.resizeMode ?? 'contain'} /> : null}
+      {still && !drawn ? (
+        <StillPicture {...still} fit={props.resizeMode ?? PLAYER_DEFAULTS.resizeMode} />
+      ) : null}
       {animation && Player ? (
         <Player {...props} source={animation} style={styles.fill} onFirstFrame={onFirstFrame} />
       ) : null}

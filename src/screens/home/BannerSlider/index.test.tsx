@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 
 import { useDeviceInfoStore } from '@/platform/device/deviceInfo';
+import { BannerCarousel } from '@/screens/motion/BannerCarousel';
 import { useHomepageStore } from '@/stores/homepage';
 import * as logger from '@/utils/log';
 
 import { BannerSlider } from '.';
-import { BannerCarousel } from './BannerCarousel';
 import { BannerPlaceholder } from './BannerPlaceholder';
 import { bannerList } from './bannerList';
 
