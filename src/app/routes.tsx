@@ -1,7 +1,9 @@
 import { useIsFocused, useNavigationState } from '@react-navigation/native';
 import { useCallback, useMemo, useState, type ComponentType } from 'react';
 
+import { loadSliders } from '@/screens/motion';
 import { warmUpSignIn } from '@/screens/signin/warmUp';
+import { loginRestored, useLoginStore } from '@/stores/login';
 import { IS_WEB } from '@/utils/platform';
 import { prefetchAfterPaint } from '@/utils/prefetch';
 import type { RouteName } from '@/utils/routes';
@@ -79,6 +81,26 @@ export const ROUTE_PREFETCH: Partial<Record<RouteName, readonly RouteName[]>> = 
   Login: ['Homepage'],
 };
 
+/** A prefetch of a route's screen that is worth its bytes only when this says so. */
+const PREFETCH_WHEN: Partial<Record<RouteName, () => Promise<boolean>>> = {
+  // Only a signed-out user is ever shown the sign-in screen from the home screen.
+  Login: () => loginRestored.then(() => !useLoginStore.getState().token),
+};
+
+/**
+ * Other code a route fetches (never evaluates) once drawn: the home banner's sliders, which are
+ * evaluated only when the child reaches for the banner.
+ */
+const ROUTE_CODE_PREFETCH: Partial<Record<RouteName, readonly (() => Promise<unknown>)[]>> = {
+  Homepage: [loadSliders],
+};
+
+const fetchScreen = (route: RouteName) => () => {
+  const when = PREFETCH_WHEN[route];
+  const fetch = () => chunkLoader.fetchOnly(LAZY_ROUTES[route].preload);
+  return when ? when().then((worth) => (worth ? fetch() : undefined)) : fetch();
+};
+
 /**
  * Whether the route's screen is drawn. A route below the sign-in screen that has not had the
  * focus yet (the home screen under "/Login" in the browser) waits until it is first shown, so that
@@ -99,9 +121,10 @@ const withRoute = (name: RouteName): ComponentType => {
   const { Screen } = LAZY_ROUTES[name];
   // Fetched into the cache only: evaluating them would keep the thread busy just after the
   // route is drawn, when a tap must be answered at once.
-  const next = (ROUTE_PREFETCH[name] ?? []).map(
-    (route) => () => chunkLoader.fetchOnly(LAZY_ROUTES[route].preload),
-  );
+  const next = [
+    ...(ROUTE_PREFETCH[name] ?? []).map(fetchScreen),
+    ...(ROUTE_CODE_PREFETCH[name] ?? []).map((load) => () => chunkLoader.fetchOnly(load)),
+  ];
   const Route = () => {
     useFocusOrientationLock(ROUTE_ORIENTATION[name]);
     const drawn = useDrawn();

@@ -12,7 +12,7 @@ import { useLatest } from '@/utils/useLatest';
 
 import { PLAYER_DEFAULTS } from './lottie.shared';
 import type { LottieAnimation, LottiePlayerHandle, LottiePlayerProps } from './types';
-import { LOTTIE_WASM_URL, LOTTIE_WORKER_URL } from './wasm';
+import { FIRST_FRAME_MARK, LOTTIE_WASM_URL, LOTTIE_WORKER_URL } from './wasm';
 import { startRendererWorkersFrom } from './worker';
 
 // The renderer draws in a worker (its decoding and drawing never hold up the screen's own work),
@@ -20,8 +20,6 @@ import { startRendererWorkersFrom } from './worker';
 startRendererWorkersFrom(LOTTIE_WORKER_URL);
 setWasmUrl(new URL(LOTTIE_WASM_URL, globalThis.location?.href).href);
 
-/** A User Timing mark at the first frame any player draws (read by the start-up benchmark). */
-export const FIRST_FRAME_MARK = 'lottie:first-frame';
 let firstFrameMarked = false;
 const markFirstFrame = () => {
   if (firstFrameMarked) return;
