@@ -57,3 +57,29 @@ export async function renderFrame(
     player.destroy();
   }
 }
+
+/**
+ * The first picture a player configured with `segment` (and not playing) draws by itself once it
+ * has loaded `data`, before any command: what a page sees when the player takes over.
+ */
+export async function firstDrawnFrame(
+  data: object,
+  segment: readonly [number, number],
+  width: number,
+  height: number,
+): Promise<Uint8Array> {
+  const player = new (renderer())({
+    canvas: { width, height },
+    data: data as Record<string, unknown>,
+    autoplay: false,
+    segment: [...segment],
+  });
+  try {
+    return await new Promise<Uint8Array>((resolve, reject) => {
+      player.addEventListener('render', () => resolve(Uint8Array.from(player.buffer!)));
+      player.addEventListener('loadError', (event) => reject(event.error));
+    });
+  } finally {
+    player.destroy();
+  }
+}

@@ -25,9 +25,13 @@ function Shown({ onShown }: LazyScreenProps) {
  * Loads a screen's module only when it is first needed. `load` must be an `import()` of the
  * screen's module, so the bundler gives that module a chunk of its own. A screen whose code has
  * already arrived (an earlier visit, or the preload of the addressed screen) is drawn at once,
- * without the loading view.
+ * without the loading view (`Loading`, a spinner unless given).
  */
-export function lazyScreen(load: () => Promise<ComponentType>): LazyScreen {
+export function lazyScreen(
+  load: () => Promise<ComponentType>,
+  /** What stands in the screen's place meanwhile. */
+  Loading: ComponentType = RouteLoading,
+): LazyScreen {
   // One shared fetch; a failed one (a lost connection) is fetched again by the next visit.
   const screen = lazyModule('screen', load);
   const Screen = ({ onShown }: LazyScreenProps) => {
@@ -37,7 +41,7 @@ export function lazyScreen(load: () => Promise<ComponentType>): LazyScreen {
     const { module: Ready, failed, error } = screen.useModule();
     // The nearest error boundary shows what failed.
     if (failed) throw error;
-    if (!Ready) return <RouteLoading />;
+    if (!Ready) return <Loading />;
     return (
       <>
         <Ready />

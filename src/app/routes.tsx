@@ -2,6 +2,7 @@ import { useIsFocused, useNavigationState } from '@react-navigation/native';
 import { useCallback, useMemo, useState, type ComponentType } from 'react';
 
 import { loadSliders } from '@/screens/motion';
+import { SignInLoading } from '@/screens/signin/SignInIntro/SignInLoading';
 import { warmUpSignIn } from '@/screens/signin/warmUp';
 import { loginRestored, useLoginStore } from '@/stores/login';
 import { IS_WEB } from '@/utils/platform';
@@ -31,7 +32,7 @@ export const LAZY_ROUTES: Record<RouteName, LazyScreen> = {
   Login: lazyScreen(() => {
     warmUpSignIn();
     return import('@/screens/signin/Login').then((m) => m.Login);
-  }),
+  }, SignInLoading),
   Homepage: lazyScreen(() => import('@/screens/home/Homepage').then((m) => m.Homepage)),
   ReadStoryHomepage: lazyScreen(() =>
     import('@/screens/practice/ReadStoryHomepage').then((m) => m.ReadStoryHomepage),
