@@ -16,14 +16,17 @@ type IdleScheduler = (run: () => void, options: { timeout: number }) => number;
  */
 export function watchForReach(reached: () => void, page: Document = document): () => void {
   let idle = 0;
+  let stopped = false;
   const stop = () => {
-    page.removeEventListener('scroll', fire, true);
+    stopped = true;
+    page.removeEventListener('scroll', fire, { capture: true });
     clearTimeout(timer);
     const cancelIdle = (globalThis as { cancelIdleCallback?: (id: number) => void })
       .cancelIdleCallback;
     if (idle) cancelIdle?.(idle);
   };
   function fire() {
+    if (stopped) return;
     stop();
     reached();
   }
