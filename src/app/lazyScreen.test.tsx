@@ -96,3 +96,14 @@ test('a visit whose fetch fails shows the failure to the error boundary, and the
   expect(await screen.findByTestId('screen.back')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(2);
 });
+
+test('a screen with a loading view of its own shows that one, never the spinner, until it arrives', async () => {
+  const Still = () => <Text testID="own.loading">still</Text>;
+  const own = lazyScreen(screenNamed('own'), Still);
+  render(<own.Screen />);
+  expect(screen.getByTestId('own.loading')).toBeTruthy();
+  expect(screen.queryAllByTestId('route.loading')).toHaveLength(0);
+  await act(async () => {});
+  expect(screen.getByTestId('screen.own')).toBeTruthy();
+  expect(screen.queryAllByTestId('own.loading')).toHaveLength(0);
+});

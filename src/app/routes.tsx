@@ -103,6 +103,15 @@ const fetchScreen = (route: RouteName) => () => {
 };
 
 /**
+ * What a route fetches into the cache (never evaluates) once it has been drawn: evaluating it
+ * would keep the thread busy just after the route is drawn, when a tap must be answered at once.
+ */
+export const routePrefetches = (name: RouteName): (() => unknown)[] => [
+  ...(ROUTE_PREFETCH[name] ?? []).map(fetchScreen),
+  ...(ROUTE_CODE_PREFETCH[name] ?? []).map((load) => () => chunkLoader.fetchOnly(load)),
+];
+
+/**
  * Whether the route's screen is drawn. A route below the sign-in screen that has not had the
  * focus yet (the home screen under "/Login" in the browser) waits until it is first shown, so that
  * it does not hold back the sign-in screen; every other route is drawn at once.
@@ -120,12 +129,7 @@ function useDrawn(): boolean {
 // prefetches the route's likely next screens.
 const withRoute = (name: RouteName): ComponentType => {
   const { Screen } = LAZY_ROUTES[name];
-  // Fetched into the cache only: evaluating them would keep the thread busy just after the
-  // route is drawn, when a tap must be answered at once.
-  const next = [
-    ...(ROUTE_PREFETCH[name] ?? []).map(fetchScreen),
-    ...(ROUTE_CODE_PREFETCH[name] ?? []).map((load) => () => chunkLoader.fetchOnly(load)),
-  ];
+  const next = routePrefetches(name);
   const Route = () => {
     useFocusOrientationLock(ROUTE_ORIENTATION[name]);
     const drawn = useDrawn();
