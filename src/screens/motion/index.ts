@@ -25,17 +25,17 @@ export const useSliders = (start?: LoadStart): ModuleState<Sliders> => sliders.u
  * The sliders for a stand-in that can stand for long (the home banner's placeholder): loaded
  * only once the child reaches for them (`reach`, the stand-in's own touch) or the page (a
  * scroll, or a long idle in the browser; once painted in a native build). The browser fetches
- * their code into its cache earlier, at an idle moment, without evaluating it. A failed load
- * leaves the stand-in; the next mount tries again.
+ * their code into its cache earlier, at an idle moment, without evaluating it. `sliders` stays
+ * null until they are there, and after a failed load, which the next mount tries again.
  */
-export function useSlidersOnReach(): ModuleState<Sliders> & { reach: () => void } {
-  const [state, setState] = useState<ModuleState<Sliders>>(() => ({
-    module: sliders.loaded(),
+export function useSlidersOnReach(): { sliders: Sliders | null; reach: () => void } {
+  const [arrived, setArrived] = useState<{ sliders: Sliders | null; failed: boolean }>(() => ({
+    sliders: sliders.loaded(),
     failed: false,
   }));
   const [reached, setReached] = useState(false);
   const reach = useCallback(() => setReached(true), []);
-  const missing = state.module === null && !state.failed;
+  const missing = arrived.sliders === null && !arrived.failed;
 
   useEffect(() => {
     if (!missing || reached) return undefined;
@@ -47,10 +47,11 @@ export function useSlidersOnReach(): ModuleState<Sliders> & { reach: () => void 
     let mounted = true;
     sliders.load().then(
       (module) => {
-        if (mounted) setState({ module, failed: false });
+        if (mounted) setArrived({ sliders: module, failed: false });
       },
-      (error: unknown) => {
-        if (mounted) setState({ module: null, failed: true, error });
+      () => {
+        // The load has logged why; the stand-in stays.
+        if (mounted) setArrived({ sliders: null, failed: true });
       },
     );
     return () => {
@@ -58,7 +59,7 @@ export function useSlidersOnReach(): ModuleState<Sliders> & { reach: () => void 
     };
   }, [missing, reached]);
 
-  return { ...state, reach };
+  return { sliders: arrived.sliders, reach };
 }
 
 export type { LoadStart, ModuleState } from '@/utils/lazyModule';

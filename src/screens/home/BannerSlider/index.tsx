@@ -12,9 +12,9 @@ import { BannerPlaceholder } from './BannerPlaceholder';
  * placeholder stays if the load fails (the next home screen tries again).
  */
 export function BannerSlider({ isPhone }: { isPhone: boolean }) {
-  const { module, reach } = useSlidersOnReach();
+  const { sliders: arrived, reach } = useSlidersOnReach();
   // The carousel's first draw is a transition: it yields to input, the placeholder meanwhile.
-  const sliders = useDeferredValue(module);
+  const sliders = useDeferredValue(arrived);
   if (!sliders) return <BannerPlaceholder isPhone={isPhone} onTouched={reach} />;
   return <sliders.BannerCarousel isPhone={isPhone} />;
 }
