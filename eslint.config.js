@@ -17,6 +17,9 @@ const ZOD = {
   allowTypeImports: true,
   message: 'Build schemas with lazySchema from src/net/schema.ts.',
 };
+// The gesture and animation libraries and the carousels built on them live in this one folder;
+// the rest of the app reaches them only through its index (`useSliders()`).
+const MOTION_FOLDER = 'screens/motion';
 const MOTION = {
   group: [
     'react-native-reanimated',
@@ -27,10 +30,9 @@ const MOTION = {
     'react-native-worklets',
     'react-native-worklets/*',
     '@egjs/hammerjs',
-    '**/BannerSlider/BannerCarousel',
-    '**/WordCarousel',
-    '**/SessionRecordSlider',
-    '**/motion/sliders',
+    // The carousels built on them: everything in the sliders' folder but its door.
+    `@/${MOTION_FOLDER}/*`,
+    '**/motion/*',
   ],
   allowTypeImports: true,
   message: 'Use the sliders through useSliders() from @/screens/motion.',
@@ -203,14 +205,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // Only the sliders' own files (and the root's gesture view) import the motion libraries.
-    files: [
-      'src/platform/uiKit/**',
-      'src/screens/home/BannerSlider/BannerCarousel.tsx',
-      'src/screens/practice/Word/WordCarousel.tsx',
-      'src/screens/talk/SessionRecordSlider/index.tsx',
-      'src/screens/motion/sliders.ts',
-    ],
+    // Only the sliders' own folder (and the root's gesture view) imports the motion libraries.
+    files: ['src/platform/uiKit/**', `src/${MOTION_FOLDER}/**`],
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [ZOD] }] },
   },
   {

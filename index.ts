@@ -1,4 +1,5 @@
 import { registerRootComponent } from 'expo';
+import { startTransition } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { drawWhenReady } from '@/app/firstDraw';
@@ -16,5 +17,7 @@ const addressedScreen = preloadAddressedRoute();
 AppRegistry.registerComponent(manifest.name, () => Root);
 // The story audio plays on in the background and answers the lock-screen controls.
 trackPlayer.registerPlaybackService();
-// In the browser the root is first drawn with that code in; native builds draw at once.
-drawWhenReady(() => registerRootComponent(Root), addressedScreen);
+// In the browser the root is first drawn with that code in; native builds draw at once. The
+// first draw is a transition, so that React yields to the browser between components rather
+// than holding the thread for the whole tree (the page's own first paint stays meanwhile).
+drawWhenReady(() => startTransition(() => registerRootComponent(Root)), addressedScreen);

@@ -53,5 +53,58 @@ for (const [name, viewport] of [
       await expect(appPage.getByTestId(STILL)).toHaveCount(0, { timeout: 15_000 });
       expect(await canvas.boundingBox()).toEqual(still);
     });
+
+    test('on a slow network the still stays, with no spinner, until the canvas draws', async ({
+      appPage,
+    }) => {
+      // Every script after the page's own (the runtime and the entry) arrives 3 s late: the
+      // sign-in screen's chunks, their shared files, the renderer and the intro.
+      const own = [
+        ...(await (await appPage.request.get(`${baseUrl()}/Login`)).text()).matchAll(
+          /<script src="([^"]+)" defer><\/script>/g,
+        ),
+      ].map((match) => match[1]);
+      expect(own).toHaveLength(2);
+      await appPage.route('**/_expo/static/js/web/*.js', async (route) => {
+        if (!own.includes(new URL(route.request().url()).pathname)) {
+          await new Promise((resolve) => setTimeout(resolve, 3000));
+        }
+        await route.continue();
+      });
+      await appPage.goto(`${baseUrl()}/Login`, { waitUntil: 'commit' });
+      const stillBox = { x: 0, y: 0, ...viewport };
+      // One look at the page, taken at once: its stills' boxes and its spinners.
+      const look = () =>
+        appPage.evaluate((id) => {
+          const boxes = [...document.querySelectorAll(`[data-testid="${id}"]`)].map((still) => {
+            const { x, y, width, height } = still.getBoundingClientRect();
+            return { x, y, width, height };
+          });
+          // A spinner counts where it is on top (the home route's loading view lies under the
+          // sign-in screen, hidden by it).
+          const spinners = [
+            ...document.querySelectorAll('[data-testid="route.loading"], [role="progressbar"]'),
+          ].filter((spinner) => {
+            const { x, y, width, height } = spinner.getBoundingClientRect();
+            const hit = document.elementFromPoint(x + width / 2, y + height / 2);
+            return width > 0 && height > 0 && hit !== null && spinner.contains(hit);
+          }).length;
+          return { boxes, spinners };
+        }, STILL);
+      await expect(appPage.getByTestId(STILL)).toHaveCount(1);
+      let looks = 0;
+      // Until the renderer has drawn (the still goes then), the still stands where it stood.
+      for (const started = Date.now(); Date.now() - started < 20_000; looks += 1) {
+        const { boxes, spinners } = await look();
+        expect(spinners, 'no spinner over the intro').toBe(0);
+        if (boxes.length === 0) break;
+        expect(boxes).toEqual([stillBox]);
+        await appPage.waitForTimeout(50);
+      }
+      expect(looks, 'the still stood for the late scripts').toBeGreaterThan(20);
+      const canvas = appPage.getByTestId('signin.intro').locator('canvas');
+      await expect(canvas).toBeVisible();
+      expect(await canvas.boundingBox()).toEqual(stillBox);
+    });
   });
 }

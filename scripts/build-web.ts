@@ -13,6 +13,7 @@ import { copyLottieFiles } from './copy-lottie-files';
 import { writeContentSecurityPolicy } from './csp';
 import { deferSharedChunk } from './deferSharedChunk';
 import { precompress } from './precompress';
+import { writeRoutePreloads } from './routePreload';
 import { writeSignInPage } from './signInPage';
 import type { BuildSettings } from '../hosting/policy';
 
@@ -40,6 +41,8 @@ const STEPS: BuildStep[] = [
   { name: 'page security policy', run: writeContentSecurityPolicy },
   // Derived from the app's page: a step that changes that page comes before it.
   { name: 'sign-in page with the intro still', run: writeSignInPage },
+  // Each page's own chunks, once the pages are there.
+  { name: 'route chunks preloaded', run: writeRoutePreloads },
   { name: 'gzip copies', run: precompress },
 ];
 

@@ -206,3 +206,47 @@ describe('the layer order fails closed', () => {
     expect([...helper, ...testFile]).not.toContain('import/no-restricted-paths');
   }, 30000);
 });
+
+describe('the motion libraries and the carousels', () => {
+  const restricted = '@typescript-eslint/no-restricted-imports';
+  test.each([
+    [
+      'a screen, the animation library',
+      'src/screens/home/Sample/index.tsx',
+      'react-native-reanimated',
+      true,
+    ],
+    [
+      'a screen, a carousel',
+      'src/screens/home/Sample/index.tsx',
+      '@/screens/motion/BannerCarousel',
+      true,
+    ],
+    [
+      'a screen, a carousel by a relative path',
+      'src/screens/talk/Sample/index.tsx',
+      '../../motion/sliders',
+      true,
+    ],
+    [
+      'a component, the gesture library',
+      'src/components/Sample/index.tsx',
+      'react-native-gesture-handler',
+      true,
+    ],
+    ['a screen, the door', 'src/screens/home/Sample/index.tsx', '@/screens/motion', false],
+    [
+      'a carousel, the carousel library',
+      'src/screens/motion/Sample.tsx',
+      'react-native-reanimated-carousel',
+      false,
+    ],
+  ])(
+    '%s',
+    async (_name, file, module, refused) => {
+      const found = await problems(importing(module), file, eslintNoCycle);
+      expect(found.includes(restricted)).toBe(refused);
+    },
+    30000,
+  );
+});

@@ -34,26 +34,62 @@ function renderer(): typeof DotLottie {
   return Renderer;
 }
 
+type Player = InstanceType<typeof DotLottie>;
+
+/**
+ * A paused player of `data` drawing at `width` × `height` (from the first frame of `segment`,
+ * when given): resolves with what `seen` gives at its first `event`, then destroys the player.
+ */
+async function onFirst<T>(
+  {
+    data,
+    width,
+    height,
+    segment,
+  }: { data: object; width: number; height: number; segment?: readonly [number, number] },
+  event: 'load' | 'render',
+  seen: (player: Player) => T,
+): Promise<T> {
+  const player = new (renderer())({
+    canvas: { width, height },
+    data: data as Record<string, unknown>,
+    autoplay: false,
+    ...(segment ? { segment: [...segment] } : {}),
+  });
+  try {
+    return await new Promise<T>((resolve, reject) => {
+      player.addEventListener(event, () => resolve(seen(player)));
+      player.addEventListener('loadError', (error) => reject(error.error));
+    });
+  } finally {
+    player.destroy();
+  }
+}
+
 /** Frame `frame` of `data` drawn at `width` × `height`, as straight RGBA rows from the top. */
-export async function renderFrame(
+export function renderFrame(
   data: object,
   frame: number,
   width: number,
   height: number,
 ): Promise<Uint8Array> {
-  const player = new (renderer())({
-    canvas: { width, height },
-    data: data as Record<string, unknown>,
-    autoplay: false,
-  });
-  try {
-    await new Promise<void>((resolve, reject) => {
-      player.addEventListener('load', () => resolve());
-      player.addEventListener('loadError', (event) => reject(event.error));
-    });
+  return onFirst({ data, width, height }, 'load', (player) => {
     player.setFrame(frame);
     return Uint8Array.from(player.buffer!);
-  } finally {
-    player.destroy();
-  }
+  });
+}
+
+/**
+ * The first picture a player configured with `segment` (and not playing) draws by itself once it
+ * has loaded `data`, before any command: what a page sees when the player takes over.
+ */
+export function firstDrawnFrame(
+  data: object,
+  segment: readonly [number, number],
+  width: number,
+  height: number,
+): Promise<Uint8Array> {
+  return onFirst({ data, width, height, segment }, 'render', (player) =>
+    Uint8Array.from(player.buffer!),
+  );
 }

@@ -2,8 +2,16 @@
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { runInNewContext } from 'node:vm';
 
-import { SIGN_IN_PAGE, writeSignInPage } from './signInPage';
+import {
+  DEVICE_KIND_ATTRIBUTE,
+  DEVICE_KIND_SCRIPT,
+  deviceKindScript,
+  SIGN_IN_PAGE,
+  writeSignInPage,
+} from './signInPage';
+import { computeDeviceInfo } from '../src/utils/device/deviceInfo';
 
 const PAGE =
   '<html><head><title>app</title></head><body><div id="root"></div><script src="/a.js" defer></script></body></html>';
@@ -34,6 +42,8 @@ test('the sign-in page is the app page with the still in its root and the render
   expect(page).toContain('url("/signin/intro-start.png")');
   expect(page).toContain('url("/signin/intro-stat-ipad.png")');
   expect(page).toContain('<script src="/a.js" defer></script>');
+  expect(page).toContain(`<script src="${DEVICE_KIND_SCRIPT}"></script>`);
+  expect(readFileSync(path.join(dir, DEVICE_KIND_SCRIPT), 'utf8')).toBe(deviceKindScript());
   expect(page).not.toMatch(/<script>|<script [^>]*>[^<]/); // no inline script
   expect(readFileSync(path.join(dir, 'index.html'), 'utf8')).toBe(PAGE);
 });
@@ -45,4 +55,35 @@ test.each([
   build(page, stills);
   await expect(writeSignInPage(dir)).resolves.toBe(false);
   expect(existsSync(path.join(dir, SIGN_IN_PAGE))).toBe(false);
+});
+
+/** The kind the page's script picks in a window whose visual viewport is `width` × `height`. */
+function pageKind(width: number, height: number, scale = 1): string | undefined {
+  const attributes: Record<string, string> = {};
+  const documentElement = {
+    clientWidth: 0,
+    clientHeight: 0,
+    setAttribute: (name: string, value: string) => (attributes[name] = value),
+  };
+  const visualViewport = { width: width / scale, height: height / scale, scale };
+  runInNewContext(deviceKindScript(), {
+    window: { visualViewport },
+    document: { documentElement },
+  });
+  return attributes[DEVICE_KIND_ATTRIBUTE];
+}
+
+// Near the threshold too: a window of 600 × 800 has a diagonal of exactly 1000.
+test.each([
+  [390, 844],
+  [599, 800],
+  [600, 800],
+  [800, 600],
+  [1366, 1024],
+  [1024, 0],
+  [0, 999],
+])('in a %d × %d window the page picks the still of the kind the app picks', (width, height) => {
+  const app = computeDeviceInfo({ os: 'web', isPad: false, reportedTablet: false, width, height });
+  expect(pageKind(width, height)).toBe(app.type);
+  expect(pageKind(width, height, 2)).toBe(app.type);
 });

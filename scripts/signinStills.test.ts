@@ -2,7 +2,9 @@
 import { readFileSync } from 'node:fs';
 import { inflateSync } from 'node:zlib';
 
+import { firstDrawnFrame } from './lottieFrame';
 import { drawStill, stillFile, type IntroKind } from './make-signin-stills';
+import { FIRST_STRETCH, INTRO_STILLS } from '../src/screens/signin/SignInIntro/still';
 
 /** The size and unfiltered RGB rows of an 8-bit RGB PNG as pngFile writes it. */
 function readRgbPng(file: Buffer) {
@@ -53,6 +55,21 @@ test.each<IntroKind>(['Handset', 'Tablet'])(
     const saved = readRgbPng(readFileSync(stillFile(kind)));
     expect([saved.width, saved.height]).toEqual([fresh.width, fresh.height]);
     expect(Buffer.from(saved.rgb).equals(Buffer.from(fresh.rgb))).toBe(true);
+  },
+  30_000,
+);
+
+// The intro's player is configured with its first stretch, so the renderer's first picture is
+// the still's, not the animation's frame 0: the take-over does not step back a frame.
+test.each<IntroKind>(['Handset', 'Tablet'])(
+  "the %s intro's renderer first draws its still",
+  async (kind) => {
+    const file = `../src/animations/${INTRO_STILLS[kind].animation}.json`;
+    const animation = jest.requireActual<{ w: number; h: number }>(file);
+    const rgba = await firstDrawnFrame(animation, FIRST_STRETCH, animation.w, animation.h);
+    const rgb = rgba.filter((_, i) => i % 4 !== 3);
+    const still = await drawStill(kind);
+    expect(Buffer.from(rgb).equals(Buffer.from(still.rgb))).toBe(true);
   },
   30_000,
 );

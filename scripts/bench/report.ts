@@ -1,4 +1,5 @@
 import type { LoadFigures } from './measure';
+import { FORM_AFTER_INTRO_MS } from '../../src/screens/signin/SignInIntro/still';
 
 export interface RouteResult {
   rate: number;
@@ -91,22 +92,28 @@ function targets(results: Results): string[] {
     );
   const home = at4('/');
   if (home) {
-    const ratioOf = (field: 'interactive' | 'quiet' | 'jsRaw') =>
+    const ratioOf = (field: 'interactive' | 'quiet' | 'jsRaw' | 'tbt') =>
       home.app[field] / home.blank[field];
     check('home painted in place, ratio', ratioOf('interactive'), 2, times);
     check('home interactive, then 1 s without a long task, ratio', ratioOf('quiet'), 2.5, times);
-    check('home total blocking time until painted', home.app.tbt, 150, ms);
+    check('home total blocking time until painted, ratio', ratioOf('tbt'), 2, times);
     check('home JS before interactive, raw ratio', ratioOf('jsRaw'), 3, times);
   }
   const login = at4('/Login');
   if (login?.app.mainStill !== undefined) {
     // The page's first paint is the intro's still picture.
-    check('sign-in first contentful paint, ratio', login.app.fcp / login.blank.fcp, 2, times);
+    check('sign-in first contentful paint, ratio', login.app.fcp / login.blank.fcp, 1.5, times);
     check(
-      'sign-in form in place after the first paint',
-      login.app.mainStill - login.app.fcp,
-      1500,
+      'sign-in form in place after the blank app is ready',
+      login.app.mainStill - login.blank.interactive,
+      2000,
       sec,
+    );
+    // The designed intro's own floor: the form slides in once the first stretch has played.
+    const floor = login.app.fcp + FORM_AFTER_INTRO_MS;
+    lines.push(
+      `         sign-in form in place ${sec(login.app.mainStill - floor)} after the intro's floor ` +
+        `(first paint + ${sec(FORM_AFTER_INTRO_MS)}: ${sec(floor)})`,
     );
   }
   return lines;

@@ -110,3 +110,14 @@ test.each([
     expect(caught).not.toHaveBeenCalled();
   },
 );
+
+test('a screen with a loading view of its own shows that one, never the spinner, until it arrives', async () => {
+  const Still = () => <Text testID="own.loading">still</Text>;
+  const own = lazyScreen(screenNamed('own'), Still);
+  render(<own.Screen />);
+  expect(screen.getByTestId('own.loading')).toBeTruthy();
+  expect(screen.queryAllByTestId('route.loading')).toHaveLength(0);
+  await act(async () => {});
+  expect(screen.getByTestId('screen.own')).toBeTruthy();
+  expect(screen.queryAllByTestId('own.loading')).toHaveLength(0);
+});

@@ -26,9 +26,13 @@ function Shown({ onShown }: LazyScreenProps) {
  * Loads a screen's module only when it is first needed. `load` must be an `import()` of the
  * screen's module, so the bundler gives that module a chunk of its own. A screen whose code has
  * already arrived (an earlier visit, or the preload of the addressed screen) is drawn at once,
- * without the loading view.
+ * without the loading view (`Loading`, a spinner unless given).
  */
-export function lazyScreen(load: () => Promise<ComponentType>): LazyScreen {
+export function lazyScreen(
+  load: () => Promise<ComponentType>,
+  /** What stands in the screen's place meanwhile. */
+  Loading: ComponentType = RouteLoading,
+): LazyScreen {
   // One shared fetch; a failed one (a lost connection) is fetched again by the retry or the
   // next visit.
   const screen = lazyModule('screen', load);
@@ -40,7 +44,7 @@ export function lazyScreen(load: () => Promise<ComponentType>): LazyScreen {
     // A screen whose code did not arrive is this route's failure alone: the rest of the app
     // stays as it is, and the retry fetches again whatever did not arrive.
     if (failed) return <RouteFailed onRetry={retry} />;
-    if (!Ready) return <RouteLoading />;
+    if (!Ready) return <Loading />;
     return (
       <>
         <Ready />

@@ -1,5 +1,7 @@
+import { useLoginStore } from '@/stores/login';
+
 import { routeOfAddress } from './linking';
-import { LAZY_ROUTES, preloadAddressedRoute } from './routes';
+import { LAZY_ROUTES, preloadAddressedRoute, routePrefetches } from './routes';
 
 describe('routeOfAddress', () => {
   it.each([
@@ -31,5 +33,22 @@ describe('preloadAddressedRoute', () => {
 
     const called = Object.entries(spies).filter(([, spy]) => spy.mock.calls.length > 0);
     expect(called.map(([name]) => name)).toEqual(['ReadStoryList']);
+  });
+});
+
+describe('the home screen’s prefetches', () => {
+  afterEach(() => {
+    jest.restoreAllMocks();
+    useLoginStore.setState({ token: '' });
+  });
+
+  it.each([
+    ['a signed-out user', '', 1],
+    ['a signed-in user', 'session-token', 0],
+  ])('fetch the sign-in screen for %s only', async (_who, token, fetches) => {
+    const preload = jest.spyOn(LAZY_ROUTES.Login, 'preload').mockResolvedValue(undefined);
+    useLoginStore.setState({ token });
+    await Promise.all(routePrefetches('Homepage').map((prefetch) => prefetch()));
+    expect(preload).toHaveBeenCalledTimes(fetches);
   });
 });

@@ -2,7 +2,10 @@ import { useIsFocused, useNavigationState } from '@react-navigation/native';
 import { useCallback, useMemo, useState, type ComponentType } from 'react';
 
 import { chunkLoader, prefetchAfterPaint } from '@/platform/chunks';
+import { loadSliders } from '@/screens/motion';
+import { SignInLoading } from '@/screens/signin/SignInIntro/SignInLoading';
 import { warmUpSignIn } from '@/screens/signin/warmUp';
+import { loginRestored, useLoginStore } from '@/stores/login';
 import { IS_WEB } from '@/utils/platform';
 import type { RouteName } from '@/utils/routeNames';
 
@@ -28,7 +31,7 @@ export const LAZY_ROUTES: Record<RouteName, LazyScreen> = {
   Login: lazyScreen(() => {
     warmUpSignIn();
     return import('@/screens/signin/Login').then((m) => m.Login);
-  }),
+  }, SignInLoading),
   Homepage: lazyScreen(() => import('@/screens/home/Homepage').then((m) => m.Homepage)),
   ReadStoryHomepage: lazyScreen(() =>
     import('@/screens/practice/ReadStoryHomepage').then((m) => m.ReadStoryHomepage),
@@ -78,6 +81,35 @@ export const ROUTE_PREFETCH: Partial<Record<RouteName, readonly RouteName[]>> = 
   Login: ['Homepage'],
 };
 
+/** A prefetch of a route's screen that is worth its bytes only when this says so. */
+const PREFETCH_WHEN: Partial<Record<RouteName, () => Promise<boolean>>> = {
+  // Only a signed-out user is ever shown the sign-in screen from the home screen.
+  Login: () => loginRestored.then(() => !useLoginStore.getState().token),
+};
+
+/**
+ * Other code a route fetches (never evaluates) once drawn: the home banner's sliders, which are
+ * evaluated only when the child reaches for the banner.
+ */
+const ROUTE_CODE_PREFETCH: Partial<Record<RouteName, readonly (() => Promise<unknown>)[]>> = {
+  Homepage: [loadSliders],
+};
+
+const fetchScreen = (route: RouteName) => () => {
+  const when = PREFETCH_WHEN[route];
+  const fetch = () => chunkLoader.fetchOnly(LAZY_ROUTES[route].preload);
+  return when ? when().then((worth) => (worth ? fetch() : undefined)) : fetch();
+};
+
+/**
+ * What a route fetches into the cache (never evaluates) once it has been drawn: evaluating it
+ * would keep the thread busy just after the route is drawn, when a tap must be answered at once.
+ */
+export const routePrefetches = (name: RouteName): (() => unknown)[] => [
+  ...(ROUTE_PREFETCH[name] ?? []).map(fetchScreen),
+  ...(ROUTE_CODE_PREFETCH[name] ?? []).map((load) => () => chunkLoader.fetchOnly(load)),
+];
+
 /**
  * Whether the route's screen is drawn. A route below the sign-in screen that has not had the
  * focus yet (the home screen under "/Login" in the browser) waits until it is first shown, so that
@@ -96,11 +128,7 @@ function useDrawn(): boolean {
 // prefetches the route's likely next screens.
 const withRoute = (name: RouteName): ComponentType => {
   const { Screen } = LAZY_ROUTES[name];
-  // Fetched into the cache only: evaluating them would keep the thread busy just after the
-  // route is drawn, when a tap must be answered at once.
-  const next = (ROUTE_PREFETCH[name] ?? []).map(
-    (route) => () => chunkLoader.fetchOnly(LAZY_ROUTES[route].preload),
-  );
+  const next = routePrefetches(name);
   const Route = () => {
     useFocusOrientationLock(ROUTE_ORIENTATION[name]);
     const drawn = useDrawn();

@@ -8,9 +8,11 @@ import {
 import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { useLatest } from './lottie.shared';
+import { useLatest } from '@/utils/useLatest';
+
+import { PLAYER_DEFAULTS } from './lottie.shared';
 import type { LottieAnimation, LottiePlayerHandle, LottiePlayerProps } from './types';
-import { LOTTIE_WASM_URL, LOTTIE_WORKER_URL } from './wasm';
+import { FIRST_FRAME_MARK, LOTTIE_WASM_URL, LOTTIE_WORKER_URL } from './wasm';
 import { startRendererWorkersFrom } from './worker';
 
 // The renderer draws in a worker (its decoding and drawing never hold up the screen's own work),
@@ -18,8 +20,6 @@ import { startRendererWorkersFrom } from './worker';
 startRendererWorkersFrom(LOTTIE_WORKER_URL);
 setWasmUrl(new URL(LOTTIE_WASM_URL, globalThis.location?.href).href);
 
-/** A User Timing mark at the first frame any player draws (read by the start-up benchmark). */
-export const FIRST_FRAME_MARK = 'lottie:first-frame';
 let firstFrameMarked = false;
 const markFirstFrame = () => {
   if (firstFrameMarked) return;
@@ -44,11 +44,11 @@ const afterItShows = (run: () => void) => requestAnimationFrame(() => requestAni
 /** The browser's Lottie renderer: dotLottie's WebAssembly build in a worker, drawing into a canvas. */
 export function DotLottiePlayer({
   source,
-  autoPlay = false,
-  loop = false,
+  autoPlay = PLAYER_DEFAULTS.autoPlay,
+  loop = PLAYER_DEFAULTS.loop,
   segment,
   speed,
-  resizeMode = 'contain',
+  resizeMode = PLAYER_DEFAULTS.resizeMode,
   onAnimationFinish,
   onReady,
   onFirstFrame,

@@ -2,21 +2,26 @@ import LottieView from 'lottie-react-native';
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
-import { useLatest, warmUpAsset } from './lottie.shared';
+import { useLatest } from '@/utils/useLatest';
+
+import { PLAYER_DEFAULTS, warmUpAsset } from './lottie.shared';
 import { useLottieSource } from './source';
-import type { LottiePlayerComponent } from './types';
+import type { LottiePlayerComponent, LottieStillComponent } from './types';
 
 /** Starts fetching `asset` before any player is shown; a failure is left to the player. */
 export const warmUpLottie = warmUpAsset;
 
+/** Native players draw at once: no still stands in for them. */
+export const StillPicture: LottieStillComponent = () => null;
+
 /** The Lottie player over lottie-react-native. */
 export const LottiePlayer: LottiePlayerComponent = ({
   source,
-  autoPlay = false,
-  loop = false,
+  autoPlay = PLAYER_DEFAULTS.autoPlay,
+  loop = PLAYER_DEFAULTS.loop,
   segment,
   speed,
-  resizeMode = 'contain',
+  resizeMode = PLAYER_DEFAULTS.resizeMode,
   onAnimationFinish,
   onReady,
   style,

@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { lazyModule } from '@/platform/chunks';
 
 import type * as Renderer from './DotLottiePlayer';
-import { warmUpAsset } from './lottie.shared';
+import { PLAYER_DEFAULTS, warmUpAsset } from './lottie.shared';
 import { useLottieSource } from './source';
-import type { LottieAsset, LottiePlayerComponent, LottieStill } from './types';
+import type { LottieAsset, LottiePlayerComponent, LottieStillComponent } from './types';
 
 // The renderer (half a megabyte of script and its WebAssembly file) is a chunk of its own,
 // fetched by the first player that is shown, at the same time as that player's animation.
@@ -25,7 +25,7 @@ export function warmUpLottie(asset: LottieAsset): void {
  * The still picture in the player's box, fitted as the renderer fits its frames (a CSS
  * background: `cover` and `contain` centred are exactly the renderer's two layouts).
  */
-function StillPicture({ url, testID, fit }: LottieStill & { fit: 'cover' | 'contain' }) {
+export const StillPicture: LottieStillComponent = ({ url, testID, fit }) => {
   return (
     <div
       data-testid={testID}
@@ -40,7 +40,7 @@ function StillPicture({ url, testID, fit }: LottieStill & { fit: 'cover' | 'cont
       }}
     />
   );
-}
+};
 
 /** The Lottie player over dotLottie's WebAssembly renderer, drawing into a canvas. */
 export const LottiePlayer: LottiePlayerComponent = ({ style, testID, source, still, ...props }) => {
@@ -53,7 +53,9 @@ export const LottiePlayer: LottiePlayerComponent = ({ style, testID, source, sti
   const onFirstFrame = useCallback(() => setDrawn(true), []);
   return (
     <View style={style} testID={testID}>
-      {still && !drawn ? <StillPicture {...still} fit={props.resizeMode ?? 'contain'} /> : null}
+      {still && !drawn ? (
+        <StillPicture {...still} fit={props.resizeMode ?? PLAYER_DEFAULTS.resizeMode} />
+      ) : null}
       {animation && Player ? (
         <Player {...props} source={animation} style={styles.fill} onFirstFrame={onFirstFrame} />
       ) : null}

@@ -74,5 +74,14 @@ export interface LottieStill {
   testID?: string;
 }
 
+/**
+ * A player's still picture alone, filling its parent as the player's own does (for a view that
+ * stands where a player will be, before the player's code is there). Native players draw at
+ * once, so native builds draw nothing for it.
+ */
+export type LottieStillComponent = (
+  props: LottieStill & { fit: NonNullable<LottiePlayerProps['resizeMode']> },
+) => JSX.Element | null;
+
 /** The one Lottie player component of the app, native and web alike. */
 export type LottiePlayerComponent = (props: LottiePlayerProps) => JSX.Element;

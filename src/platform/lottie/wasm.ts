@@ -8,3 +8,6 @@ export const LOTTIE_WASM_FILE = 'dotlottie-player.wasm';
 export const LOTTIE_WASM_URL = `/${LOTTIE_WASM_FILE}`;
 export const LOTTIE_WORKER_FILE = 'dotlottie-worker.js';
 export const LOTTIE_WORKER_URL = `/${LOTTIE_WORKER_FILE}`;
+
+/** A User Timing mark at the first frame any player draws (read by the start-up benchmark). */
+export const FIRST_FRAME_MARK = 'lottie:first-frame';

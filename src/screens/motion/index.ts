@@ -1,5 +1,8 @@
+import { useCallback, useEffect, useState } from 'react';
+
 import { lazyModule, type LoadStart, type ModuleState } from '@/platform/chunks';
 
+import { watchForReach } from './reach';
 import type * as SliderModule from './sliders';
 
 /** The three sliders, which bring the gesture and animation libraries with them. */
@@ -17,5 +20,46 @@ export const loadSliders = (): Promise<Sliders> => sliders.load();
  * screen draws a stand-in of the same size until they arrive.
  */
 export const useSliders = (start?: LoadStart): ModuleState<Sliders> => sliders.useModule(start);
+
+/**
+ * The sliders for a stand-in that can stand for long (the home banner's placeholder): loaded
+ * only once the child reaches for them (`reach`, the stand-in's own touch) or the page (a
+ * scroll, or a long idle in the browser; once painted in a native build). The browser fetches
+ * their code into its cache earlier, at an idle moment, without evaluating it. `sliders` stays
+ * null until they are there, and after a failed load, which the next mount tries again.
+ */
+export function useSlidersOnReach(): { sliders: Sliders | null; reach: () => void } {
+  const [arrived, setArrived] = useState<{ sliders: Sliders | null; failed: boolean }>(() => ({
+    sliders: sliders.loaded(),
+    failed: false,
+  }));
+  const [reached, setReached] = useState(false);
+  const reach = useCallback(() => setReached(true), []);
+  const missing = arrived.sliders === null && !arrived.failed;
+
+  useEffect(() => {
+    if (!missing || reached) return undefined;
+    return watchForReach(reach);
+  }, [missing, reached, reach]);
+
+  useEffect(() => {
+    if (!missing || !reached) return undefined;
+    let mounted = true;
+    sliders.load().then(
+      (module) => {
+        if (mounted) setArrived({ sliders: module, failed: false });
+      },
+      () => {
+        // The load has logged why; the stand-in stays.
+        if (mounted) setArrived({ sliders: null, failed: true });
+      },
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [missing, reached]);
+
+  return { sliders: arrived.sliders, reach };
+}
 
 export type { LoadStart, ModuleState } from '@/platform/chunks';

@@ -1,6 +1,6 @@
 // The components that use the gesture and animation libraries. Only `./index.ts` imports this
 // module, and only through `import()`: nothing else may import these components or libraries,
 // or the browser build would fetch them with the first screen again.
-export { BannerCarousel } from '@/screens/home/BannerSlider/BannerCarousel';
-export { WordCarousel } from '@/screens/practice/Word/WordCarousel';
-export { SessionRecordSlider } from '@/screens/talk/SessionRecordSlider';
+export { BannerCarousel } from './BannerCarousel';
+export { WordCarousel } from './WordCarousel';
+export { SessionRecordSlider } from './SessionRecordSlider';

@@ -3,14 +3,11 @@ import { Image, Text, View } from 'react-native';
 
 import { PosterWord } from './PosterWord';
 import { pageNumber, rowWords } from './layout';
-import { FRAME_RIM, FRAME_TOP, PAGE, pageStyles as styles } from './pageStyles';
+import { FRAME_TOP, PAGE, pageStyles as styles, TITLE_DROP } from './pageStyles';
 
 export const BACKGROUND = require('@/assets/images/storyPage/festival_bg.jpg');
 export const QR = require('@/assets/images/storyPage/qrcode.jpg');
 export const FRAME = require('@/assets/images/storyPage/zhezhao1.png');
-
-// The title stands inside the frame's window, below its top rim.
-const TITLE_DROP = FRAME_RIM + 12;
 
 export interface PosterPageProps {
   /** Position from 1. */
@@ -50,6 +47,7 @@ export function PosterPage({
             style={[styles.frame, { top: FRAME_TOP }]}
             testID={`poster.page.${index}.frame`}
           />
+          {/* The title stands inside the frame's window, clear of its top rim. */}
           <Text
             style={[styles.title, { marginTop: FRAME_TOP + TITLE_DROP }]}
             testID={`poster.page.${index}.title`}

@@ -29,6 +29,17 @@ export function posterText(): TextStyle {
 /** The picture frame's top edge on page 1 and the width of its rim, in layout units. */
 export const FRAME_TOP = 220;
 export const FRAME_RIM = 28;
+
+/** How much the poster's preview shrinks the stack of pages; a phone's preview is the smallest. */
+export const PREVIEW_SCALE = { phone: 0.1, tablet: 0.16 } as const;
+/**
+ * The clear space between the frame's rim and the title's line, in screen px of the smallest
+ * preview: at a tenth of the page's size a narrower gap disappears in the rim's edge, and the
+ * title looks glued to it.
+ */
+const TITLE_CLEARANCE_PX = 4;
+/** How far below the frame's top edge the title's line starts, in layout units. */
+export const TITLE_DROP = FRAME_RIM + Math.ceil(TITLE_CLEARANCE_PX / PREVIEW_SCALE.phone);
 // The story picture stands in the frame's window, its corners under the rim: a picture drawn
 // without its rounded corners then still shows none of them beside the frame's round ones.
 const PICTURE_INSET = 36;

@@ -4,7 +4,7 @@ import { defineStyles } from '@/utils/layout';
 import { borderRadius_tool, pxToDpWidth, pxToDpWidthLs } from '@/utils/scale';
 import { appFonts } from '@/utils/styles';
 
-import { PAGE } from './pageStyles';
+import { PAGE, PREVIEW_SCALE } from './pageStyles';
 
 const common = () => ({
   layer: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.8)' },
@@ -53,7 +53,7 @@ export const shotStyles = defineStyles<ReturnType<typeof common> & Placing>(
         width: PAGE.width,
         height: PAGE.height,
         transformOrigin: 'top',
-        transform: [{ scale: 0.1 }],
+        transform: [{ scale: PREVIEW_SCALE.phone }],
       },
       buttons: { position: 'absolute', top: pxToDpWidth(1850), alignSelf: 'center' },
     }),
@@ -67,7 +67,7 @@ export const shotStyles = defineStyles<ReturnType<typeof common> & Placing>(
         width: PAGE.width,
         height: PAGE.height,
         transformOrigin: 'top left',
-        transform: [{ scale: 0.16 }],
+        transform: [{ scale: PREVIEW_SCALE.tablet }],
       },
       buttons: { position: 'absolute', top: pxToDpWidth(700), left: pxToDpWidth(1500) },
     }),

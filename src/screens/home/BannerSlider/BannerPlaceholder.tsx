@@ -18,10 +18,17 @@ import {
 /**
  * The banner slider drawn still, exactly as the carousel first shows itself: the first banner in
  * the middle (on tablets, the last and the second banner shrunk and shaded at its sides) and the
- * first dot full. The home screen draws it until the carousel's code has arrived; a tap on a
- * banner opens its detail as the carousel's would.
+ * first dot full. The home screen draws it until the carousel's code has been evaluated; a tap on
+ * a banner opens its detail as the carousel's would.
  */
-export function BannerPlaceholder({ isPhone }: { isPhone: boolean }) {
+export function BannerPlaceholder({
+  isPhone,
+  onTouched,
+}: {
+  isPhone: boolean;
+  /** The first touch on the slides (before any tap ends). */
+  onTouched?: () => void;
+}) {
   const styles = useStyles(sliderStyles);
   const banners = bannerList();
   const clickImg = useBannerClick();
@@ -34,7 +41,7 @@ export function BannerPlaceholder({ isPhone }: { isPhone: boolean }) {
   const places = isPhone || count < 3 ? [0] : [-1, 1, 0];
 
   const slides = (
-    <View style={styles.carousel} testID="home.banner.placeholder.box">
+    <View style={styles.carousel} onPointerDown={onTouched} testID="home.banner.placeholder.box">
       {places.map((place) => {
         const index = (place + count) % count;
         const banner = banners[index];

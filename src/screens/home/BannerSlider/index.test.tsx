@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { BannerCarousel } from '@/screens/motion/BannerCarousel';
 import { useHomepageStore } from '@/stores/homepage';
 import { useDeviceInfoStore } from '@/utils/device/deviceInfo';
 import * as logger from '@/utils/log';
 
 import { BannerSlider } from '.';
-import { BannerCarousel } from './BannerCarousel';
 import { BannerPlaceholder } from './BannerPlaceholder';
 import { bannerList } from './bannerList';
 

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
+import { useCallback, useDeferredValue, useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { AgreementSheet, type AgreementType } from '@/components/AgreementSheet';
@@ -51,6 +51,9 @@ export function Login() {
   });
   const styles = useStyles(loginStyles);
   const lift = keyboardShown ? keyboardLift(isTablet, os) : 0;
+  // The form waits below the screen until the intro's first stretch has played: its first draw
+  // follows the intro's as a transition, so that the intro's player starts a moment sooner.
+  const formDrawn = useDeferredValue(true, false);
 
   return (
     <View style={styles.root} testID="screen.Login">
@@ -62,57 +65,61 @@ export function Login() {
         </View>
       ) : null}
 
-      <View
-        style={[styles.content, { transform: [{ translateY: -lift }] }]}
-        pointerEvents="box-none"
-        testID="signin.content"
-      >
-        <SlideIn offset={intro.formOffset} style={styles.form} testID="signin.form">
-          {isTablet ? null : (
-            <Text style={styles.title} testID="signin.title">
-              {t('login')}
-            </Text>
-          )}
-          <Text style={styles.subtitle}>{t('loginTip1')}</Text>
+      {formDrawn ? (
+        <>
+          <View
+            style={[styles.content, { transform: [{ translateY: -lift }] }]}
+            pointerEvents="box-none"
+            testID="signin.content"
+          >
+            <SlideIn offset={intro.formOffset} style={styles.form} testID="signin.form">
+              {isTablet ? null : (
+                <Text style={styles.title} testID="signin.title">
+                  {t('login')}
+                </Text>
+              )}
+              <Text style={styles.subtitle}>{t('loginTip1')}</Text>
 
-          <SignInFields form={form} styles={styles} />
+              <SignInFields form={form} styles={styles} />
 
-          <View style={styles.modeLinkLine}>
-            <Text style={styles.modeLink} onPress={form.switchMode} testID="signin.mode.link">
-              {form.mode === 'code' ? t('loginByPassword') : t('loginByCode')}
-            </Text>
+              <View style={styles.modeLinkLine}>
+                <Text style={styles.modeLink} onPress={form.switchMode} testID="signin.mode.link">
+                  {form.mode === 'code' ? t('loginByPassword') : t('loginByCode')}
+                </Text>
+              </View>
+
+              <SignInButton
+                styles={styles}
+                label={t('login')}
+                looksDisabled={form.looksDisabled}
+                onPress={form.submit}
+              />
+            </SlideIn>
+
+            <SlideIn
+              offset={intro.agreementOffset}
+              style={styles.agreement}
+              pointerEvents="box-none"
+              testID="signin.agreement"
+            >
+              <AgreementRow
+                styles={styles}
+                agreed={form.agreed}
+                onToggle={form.toggleAgreed}
+                onOpen={(type) => setSheet({ open: true, type })}
+              />
+              {os === 'ios' ? <AppleSignIn styles={styles} agreed={form.agreed} /> : null}
+            </SlideIn>
           </View>
 
-          <SignInButton
-            styles={styles}
-            label={t('login')}
-            looksDisabled={form.looksDisabled}
-            onPress={form.submit}
+          <AgreementSheet
+            show={sheet.open}
+            type={sheet.type}
+            closeBack={() => setSheet((held) => ({ ...held, open: false }))}
           />
-        </SlideIn>
-
-        <SlideIn
-          offset={intro.agreementOffset}
-          style={styles.agreement}
-          pointerEvents="box-none"
-          testID="signin.agreement"
-        >
-          <AgreementRow
-            styles={styles}
-            agreed={form.agreed}
-            onToggle={form.toggleAgreed}
-            onOpen={(type) => setSheet({ open: true, type })}
-          />
-          {os === 'ios' ? <AppleSignIn styles={styles} agreed={form.agreed} /> : null}
-        </SlideIn>
-      </View>
-
-      <AgreementSheet
-        show={sheet.open}
-        type={sheet.type}
-        closeBack={() => setSheet((held) => ({ ...held, open: false }))}
-      />
-      <WelcomeDialog navigation={navigation} />
+          <WelcomeDialog navigation={navigation} />
+        </>
+      ) : null}
     </View>
   );
 }

@@ -7,7 +7,7 @@ import { LottiePlayer } from '@/platform/lottie';
 import { useDeviceInfoStore, type DeviceType } from '@/utils/device/deviceInfo';
 import { pxToDpWidth, pxToDpWidthLs } from '@/utils/scale';
 
-import { INTRO_STILL_ID, INTRO_STILLS } from './still';
+import { FIRST_STRETCH, INTRO_STILL_ID, INTRO_STILLS } from './still';
 import type { SignInIntroState } from './useSignInIntro';
 
 export { useSignInIntro, type SignInIntroState } from './useSignInIntro';
@@ -47,6 +47,9 @@ export function SignInIntro({ intro, keyboardShown }: SignInIntroProps) {
         ref={playerRef}
         source={type === 'Handset' ? animations.start : animations.statIpad}
         resizeMode="cover"
+        // The renderer's first frame is then the still's (the first stretch's first frame, not
+        // the animation's frame 0), so the take-over is not a step back.
+        segment={FIRST_STRETCH}
         onReady={onPlayerReady}
         onAnimationFinish={onStretchEnd}
         still={{ url: INTRO_STILLS[type].url, testID: INTRO_STILL_ID }}

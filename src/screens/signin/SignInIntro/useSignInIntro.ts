@@ -4,13 +4,12 @@ import { Animated } from 'react-native';
 import { useSlideOffset } from '@/components/SlideIn';
 import type { LottiePlayerHandle } from '@/platform/lottie';
 
-import { FIRST_STRETCH, SECOND_STRETCH } from './still';
+import { FIRST_STRETCH, INTRO_FPS, SECOND_STRETCH, SLIDE_MS } from './still';
 
-export { FIRST_STRETCH, SECOND_STRETCH };
+export { FIRST_STRETCH, SECOND_STRETCH, SLIDE_MS };
 
 /** Where the form and agreement blocks start, in display units below their places. */
 export const SLIDE_FROM = 700;
-export const SLIDE_MS = 500;
 export const AGREEMENT_DELAY_MS = 100;
 /**
  * If the player never reports the end of the first stretch (an animation that failed to load),
@@ -24,7 +23,9 @@ export const SLIDE_FALLBACK_MS = 2000;
  * stretch has played; a player that is not ready by then no longer holds the form back: the
  * blocks slide in and the intro plays from its beginning when it is ready.
  */
-export const PLAYER_WAIT_MS = Math.round(((FIRST_STRETCH[1] - FIRST_STRETCH[0]) / 30) * 1000);
+export const PLAYER_WAIT_MS = Math.round(
+  ((FIRST_STRETCH[1] - FIRST_STRETCH[0]) / INTRO_FPS) * 1000,
+);
 
 /** The intro's state, created afresh each time the sign-in screen opens. */
 export interface SignInIntroState {

@@ -2,12 +2,11 @@ import { memo, useRef } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
+import { starLit } from '@/screens/practice/Word/rules';
+import { carouselRowSize, wordStyles } from '@/screens/practice/Word/styles';
 import type { WordItem } from '@/stores/readStoryWord';
 import { useLayout, useStyles } from '@/utils/layout';
 import { pxToDpWidthLs } from '@/utils/scale';
-
-import { starLit } from './rules';
-import { carouselRowSize, wordStyles } from './styles';
 
 const STAR = require('@/assets/images/readStory/hd_star.png');
 const STAR_LIT = require('@/assets/images/readStory/hd_star_active.png');

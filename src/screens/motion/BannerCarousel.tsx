@@ -10,12 +10,15 @@ import Animated, {
 } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import { useStyles } from '@/utils/layout';
-import { pxToDpWidth } from '@/utils/scale';
-
-import { BannerFrame, DotTrack, SBImageItem, dotSize, useBannerClick } from './BannerFrame';
-import { bannerList, type BannerItem } from './bannerList';
-import { dotOffset, foldPosition } from './position';
+import {
+  BannerFrame,
+  DotTrack,
+  SBImageItem,
+  dotSize,
+  useBannerClick,
+} from '@/screens/home/BannerSlider/BannerFrame';
+import { bannerList, type BannerItem } from '@/screens/home/BannerSlider/bannerList';
+import { dotOffset, foldPosition } from '@/screens/home/BannerSlider/position';
 import {
   ADJACENT_SCALE,
   DOT_FILL,
@@ -23,7 +26,9 @@ import {
   SIDE_DIM,
   SLIDER_SIZES,
   sliderStyles,
-} from './styles';
+} from '@/screens/home/BannerSlider/styles';
+import { useStyles } from '@/utils/layout';
+import { pxToDpWidth } from '@/utils/scale';
 
 const AUTOPLAY_MS = 3000;
 
