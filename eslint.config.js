@@ -205,8 +205,10 @@ module.exports = defineConfig([
     },
   },
   {
-    // Only the sliders' own folder (and the root's gesture view) imports the motion libraries.
-    files: ['src/platform/uiKit/**', `src/${MOTION_FOLDER}/**`],
+    // Only the carousels themselves, each its folder's index in the sliders' folder (and the
+    // root's gesture view), import the motion libraries. The still pieces beside them, which the
+    // door hands to the screens for the first paint, may not.
+    files: ['src/platform/uiKit/**', `src/${MOTION_FOLDER}/*/index.tsx`],
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [ZOD] }] },
   },
   {

@@ -102,7 +102,8 @@ test('the app runs its arrows downwards, without a circle', () => {
   const arrows = appArrows();
   // The drawing is read: the app's own wiring is in it.
   expect(arrows).toContainEqual(['app/session.ts', 'stores/login']);
-  expect(arrowFaults(arrows)).toEqual([]);
+  // One level down too: the screen groups, the native facilities, each a folder of its own.
+  expect(arrowFaults(arrows, 2)).toEqual([]);
 });
 
 test.each<[string, Arrow[], string, number]>([

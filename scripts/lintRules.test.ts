@@ -237,9 +237,21 @@ describe('the motion libraries and the carousels', () => {
     ['a screen, the door', 'src/screens/home/Sample/index.tsx', '@/screens/motion', false],
     [
       'a carousel, the carousel library',
-      'src/screens/motion/Sample.tsx',
+      'src/screens/motion/Sample/index.tsx',
       'react-native-reanimated-carousel',
       false,
+    ],
+    [
+      'a still piece beside a carousel, the animation library',
+      'src/screens/motion/Sample/styles.ts',
+      'react-native-reanimated',
+      true,
+    ],
+    [
+      'the door, the gesture library',
+      'src/screens/motion/index.ts',
+      'react-native-gesture-handler',
+      true,
     ],
   ])(
     '%s',

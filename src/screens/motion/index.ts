@@ -63,3 +63,9 @@ export function useSlidersOnReach(): { sliders: Sliders | null; reach: () => voi
 }
 
 export type { LoadStart, ModuleState } from '@/platform/chunks';
+
+// What a screen draws in a carousel's place until it is there, from the carousel's own sizes and
+// pictures, so that nothing moves when it arrives. Still code only: it comes with the first
+// screen, and none of it imports the motion libraries.
+export { BannerPlaceholder } from './BannerCarousel/BannerPlaceholder';
+export { wordCarouselStyles } from './WordCarousel/styles';

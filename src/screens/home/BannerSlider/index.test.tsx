@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 
 import { BannerCarousel } from '@/screens/motion/BannerCarousel';
+import { BannerPlaceholder } from '@/screens/motion/BannerCarousel/BannerPlaceholder';
+import { bannerList } from '@/screens/motion/BannerCarousel/bannerList';
 import { useHomepageStore } from '@/stores/homepage';
 import { useDeviceInfoStore } from '@/utils/device/deviceInfo';
 import * as logger from '@/utils/log';
 
 import { BannerSlider } from '.';
-import { BannerPlaceholder } from './BannerPlaceholder';
-import { bannerList } from './bannerList';
 
 // The sliders' chunk, counted, and failing while the test says the network is down.
 let mockOffline = false;

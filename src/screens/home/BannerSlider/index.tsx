@@ -1,8 +1,6 @@
 import { useDeferredValue } from 'react';
 
-import { useSlidersOnReach } from '@/screens/motion';
-
-import { BannerPlaceholder } from './BannerPlaceholder';
+import { BannerPlaceholder, useSlidersOnReach } from '@/screens/motion';
 
 /**
  * The home screen's banner carousel with its page dots. A still placeholder of the same size and

@@ -2,7 +2,7 @@ import { ActivityIndicator, Image, ImageBackground, Pressable, View } from 'reac
 
 import { LoadState } from '@/components/LoadState';
 import { SpeedDialog } from '@/components/SpeedDialog';
-import { useSliders } from '@/screens/motion';
+import { useSliders, wordCarouselStyles } from '@/screens/motion';
 import { useLayout, useStyles } from '@/utils/layout';
 
 import { SpellModal } from '../SpellModal';
@@ -44,6 +44,7 @@ export interface WordProps {
  */
 export function Word({ back }: WordProps) {
   const s = useStyles(wordStyles);
+  const row = useStyles(wordCarouselStyles).row;
   const { isTablet } = useLayout();
   const pictures = isTablet ? PICTURES.tablet : PICTURES.phone;
   const tab = useWordTab();
@@ -83,7 +84,7 @@ export function Word({ back }: WordProps) {
         ) : (
           // The carousel's code is on its way (or did not come: the rest of the tab works,
           // and the next visit fetches it again).
-          <View style={[s.carouselRow, s.carouselWait]} testID="word.carousel.waiting">
+          <View style={[row, s.carouselWait]} testID="word.carousel.waiting">
             {failed ? null : <ActivityIndicator size="large" color="#FF9037" />}
           </View>
         )}

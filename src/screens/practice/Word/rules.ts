@@ -2,10 +2,6 @@ import type { WordDetailRecord } from '@/net/readStory';
 import { RecordingStatus } from '@/speech/recordingStatus';
 import type { WordItem } from '@/stores/readStoryWord';
 
-/** A card's star is lit once its word is spelled right and scored above 85. */
-export const starLit = (item: Pick<WordItem, 'score' | 'spell'>) =>
-  item.spell === 1 && item.score > 85;
-
 /** The example sentence and, unless the language is English, its translation in that language. */
 export interface Example {
   en: string;

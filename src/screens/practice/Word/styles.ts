@@ -7,9 +7,6 @@ import { appFonts } from '@/utils/styles';
 /** The tab's sizes in design pixels for one device kind. */
 interface Sizes {
   back: { top: number; left: number; box: number; w: number; h: number };
-  card: { w: number; h: number; word: number; meaning: number };
-  /** The carousel's row: its left inset (the current card's place) and its height. */
-  carouselRow: { start: number; height: number };
   panelMargin: number;
   corner: number;
   /** The frame picture's outer corner radius as drawn; the corner ornaments are rounded to it. */
@@ -24,13 +21,10 @@ interface Sizes {
   spellLabelLift: number;
   text: number;
   speaker: [number, number];
-  marker: [number, number];
 }
 
 const PHONE: Sizes = {
   back: { top: 30, left: 100, box: 120, w: 64, h: 96 },
-  card: { w: 900, h: 288, word: 75, meaning: 50 },
-  carouselRow: { start: 250, height: 288 + 60 },
   panelMargin: 120,
   corner: 120,
   frameRadius: 84,
@@ -43,13 +37,10 @@ const PHONE: Sizes = {
   spellLabelLift: 0,
   text: 50,
   speaker: [88, 72],
-  marker: [120, 60],
 };
 
 const TABLET: Sizes = {
   back: { top: 50, left: 50, box: 140, w: 77, h: 115 },
-  card: { w: 1100, h: 328, word: 83, meaning: 58 },
-  carouselRow: { start: 300, height: 328 + 70 },
   panelMargin: 120,
   corner: 160,
   frameRadius: 110,
@@ -62,7 +53,6 @@ const TABLET: Sizes = {
   spellLabelLift: 0,
   text: 58,
   speaker: [100, 82],
-  marker: [144, 72],
 };
 
 const build = (z: Sizes) => {
@@ -82,65 +72,8 @@ const build = (z: Sizes) => {
     },
     backPicture: { width: px(z.back.w), height: px(z.back.h) },
     busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-    carouselRow: {
-      marginTop: px(30),
-      paddingLeft: px(z.carouselRow.start),
-      height: px(z.carouselRow.height),
-    },
     // The row's look while the carousel's code arrives.
     carouselWait: { justifyContent: 'center', alignItems: 'flex-start' },
-    card: {
-      width: px(z.card.w),
-      height: px(z.card.h),
-      borderRadius: px(40),
-      flexDirection: 'row',
-      alignItems: 'center',
-      paddingLeft: px(50),
-      overflow: 'hidden',
-    },
-    cardCurrent: { backgroundColor: '#FFF8E3', borderWidth: px(8), borderColor: '#FF9037' },
-    cardOther: { backgroundColor: '#FFFDF7' },
-    cardText: { flex: 1 },
-    cardWord: {
-      ...appFonts.jcyt_700,
-      fontWeight: 'bold',
-      fontSize: px(z.card.word),
-      color: '#401A0F',
-    },
-    cardMeaning: {
-      ...appFonts.jcyt_700,
-      fontWeight: 'bold',
-      fontSize: px(z.card.meaning),
-      color: 'rgba(64, 26, 15, .8)',
-    },
-    cardGrey: { color: '#C7C7C7' },
-    starBox: {
-      alignSelf: 'flex-start',
-      width: px(150),
-      height: px(170),
-      marginRight: px(40),
-      borderBottomLeftRadius: px(40),
-      borderBottomRightRadius: px(40),
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    starBoxPlain: { backgroundColor: '#EDEDED' },
-    starBoxLit: {
-      backgroundColor: '#AFDDF5',
-      shadowColor: 'rgba(250, 139, 58, 0.5)',
-      shadowOpacity: 1,
-      shadowRadius: px(20),
-      shadowOffset: { width: 0, height: 0 },
-    },
-    star: { width: px(80), height: px(80) },
-    starLit: { width: px(94), height: px(94) },
-    marker: {
-      position: 'absolute',
-      bottom: px(4),
-      width: px(z.marker[0]),
-      height: px(z.marker[1]),
-    },
-    markerFaint: { opacity: 0.3 },
     panel: {
       flex: 1,
       marginHorizontal: px(z.panelMargin),
@@ -238,10 +171,6 @@ const build = (z: Sizes) => {
     speed: { position: 'absolute', right: px(60), bottom: px(50), zIndex: 3 },
   });
 };
-
-/** The carousel's row in design pixels: its left inset and its height. */
-export const carouselRowSize = (isTablet: boolean): Sizes['carouselRow'] =>
-  (isTablet ? TABLET : PHONE).carouselRow;
 
 export const wordStyles = defineStyles(
   () => build(PHONE),

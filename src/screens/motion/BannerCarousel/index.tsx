@@ -10,15 +10,12 @@ import Animated, {
 } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import {
-  BannerFrame,
-  DotTrack,
-  SBImageItem,
-  dotSize,
-  useBannerClick,
-} from '@/screens/home/BannerSlider/BannerFrame';
-import { bannerList, type BannerItem } from '@/screens/home/BannerSlider/bannerList';
-import { dotOffset, foldPosition } from '@/screens/home/BannerSlider/position';
+import { useStyles } from '@/utils/layout';
+import { pxToDpWidth } from '@/utils/scale';
+
+import { BannerFrame, DotTrack, SBImageItem, dotSize, useBannerClick } from './BannerFrame';
+import { bannerList, type BannerItem } from './bannerList';
+import { dotOffset, foldPosition } from './position';
 import {
   ADJACENT_SCALE,
   DOT_FILL,
@@ -26,9 +23,7 @@ import {
   SIDE_DIM,
   SLIDER_SIZES,
   sliderStyles,
-} from '@/screens/home/BannerSlider/styles';
-import { useStyles } from '@/utils/layout';
-import { pxToDpWidth } from '@/utils/scale';
+} from './styles';
 
 const AUTOPLAY_MS = 3000;
 

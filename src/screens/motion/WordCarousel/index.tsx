@@ -2,11 +2,11 @@ import { memo, useRef } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
-import { starLit } from '@/screens/practice/Word/rules';
-import { carouselRowSize, wordStyles } from '@/screens/practice/Word/styles';
 import type { WordItem } from '@/stores/readStoryWord';
 import { useLayout, useStyles } from '@/utils/layout';
 import { pxToDpWidthLs } from '@/utils/scale';
+
+import { carouselRowSize, wordCarouselStyles } from './styles';
 
 const STAR = require('@/assets/images/readStory/hd_star.png');
 const STAR_LIT = require('@/assets/images/readStory/hd_star_active.png');
@@ -14,6 +14,9 @@ const MARKER = {
   phone: require('@/assets/images/readStory/hd_itembg1.png'),
   tablet: require('@/assets/images/readStory/tb_itembg1.png'),
 };
+
+/** A card's star is lit once its word is spelled right and scored above 85. */
+const starLit = (item: Pick<WordItem, 'score' | 'spell'>) => item.spell === 1 && item.score > 85;
 
 /** One key word's card: the word over its meaning, and its star. */
 export const WordCarouselCard = memo(function WordCarouselCard({
@@ -27,7 +30,7 @@ export const WordCarouselCard = memo(function WordCarouselCard({
   current: boolean;
   onPress: (index: number) => void;
 }) {
-  const s = useStyles(wordStyles);
+  const s = useStyles(wordCarouselStyles);
   const lit = starLit(item);
   return (
     <Pressable
@@ -75,7 +78,7 @@ export function WordCarousel({
   onSettle,
   onCardTap,
 }: WordCarouselProps) {
-  const s = useStyles(wordStyles);
+  const s = useStyles(wordCarouselStyles);
   const { isTablet, width } = useLayout();
   const carousel = useRef<CarouselRef>(null);
   const page = pxToDpWidthLs(isTablet ? 1100 + 60 : 900 + 50);
@@ -88,7 +91,7 @@ export function WordCarousel({
   };
 
   return (
-    <View style={s.carouselRow}>
+    <View style={s.row}>
       <Carousel
         ref={carousel}
         data={list}
