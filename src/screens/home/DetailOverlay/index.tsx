@@ -37,7 +37,10 @@ const styleSets = defineStyles(overlayStyles(true), overlayStyles(false));
  */
 export function DetailOverlay({ isPhone }: { isPhone: boolean }) {
   const styles = useStyles(styleSets);
-  const { showDetail, detailImg, imgHeight } = useHomepageStore();
+  // Only what it draws: the rest of the home store (the loads' states) changes without it.
+  const showDetail = useHomepageStore((state) => state.showDetail);
+  const detailImg = useHomepageStore((state) => state.detailImg);
+  const imgHeight = useHomepageStore((state) => state.imgHeight);
   const setshowDetail = useHomepageStore((state) => state.mutations.setshowDetail);
   const boxes = detailBoxes(detailImg.length, imgHeight, isPhone);
   const close = () => setshowDetail(false);
