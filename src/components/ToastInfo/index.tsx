@@ -22,8 +22,8 @@ export interface ToastInfoProps {
 /**
  * The toast host: fades the current text in, holds it, fades it out, then clears it. Only the
  * host of the topmost layer draws, so the text is never hidden under a modal nor shown twice.
- * With no text up it draws nothing and holds no animation: the animation code is evaluated with
- * the first text, not with the first screen.
+ * With no text up it draws nothing and holds no animated value: its styles and its value are
+ * made with the first text, not in the first screen's draw.
  */
 export function ToastInfo({ layer = '' }: ToastInfoProps) {
   const isTop = useTopModal() === layer;
