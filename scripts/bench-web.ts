@@ -12,7 +12,7 @@
  * builds in dist/bench/), BENCH_ROUTES (e.g. "/Login") and BENCH_RATES (e.g. "4") to measure
  * fewer.
  */
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { chromium } from 'playwright-core';
@@ -43,14 +43,21 @@ const OUT = path.join(ROOT, 'dist', 'bench');
 async function buildAndServe(): Promise<{ app: DevServer; blank: DevServer }> {
   const appDir = path.join(OUT, 'app');
   const blankDir = path.join(OUT, 'blank');
-  const appPort = await freePort();
-  const reuse = process.env.BENCH_SKIP_BUILD === '1' && existsSync(path.join(appDir, 'index.html'));
+  // The build points the app at the stand-in services on its port: a reused build is served on
+  // the port it was built for, or its every backend call would be refused.
+  const portFile = path.join(OUT, 'port');
+  const reuse =
+    process.env.BENCH_SKIP_BUILD === '1' &&
+    existsSync(path.join(appDir, 'index.html')) &&
+    existsSync(portFile);
+  const appPort = reuse ? Number(readFileSync(portFile, 'utf8')) : await freePort();
   if (!reuse) {
     console.log(`building the app (${path.relative(ROOT, APP_ROOT) || '.'}) and the blank app…`);
     const env = { ...process.env, ...standInSettings(`http://127.0.0.1:${appPort}`) };
     await buildWeb({ outputDir: appDir, env, appRoot: APP_ROOT });
     // The same settings, so that the blank page carries a policy of the same size.
     await buildWeb({ outputDir: blankDir, env, appRoot: BLANK_ROOT });
+    writeFileSync(portFile, String(appPort));
   }
   const app = await startDevServer({ port: appPort, appDir });
   const blank = await startDevServer({ appDir: blankDir, routes: [], ise: false });

@@ -22,20 +22,24 @@ export interface ToastInfoProps {
 /**
  * The toast host: fades the current text in, holds it, fades it out, then clears it. Only the
  * host of the topmost layer draws, so the text is never hidden under a modal nor shown twice.
+ * With no text up it draws nothing and holds no animated value: its styles and its value are
+ * made with the first text, not in the first screen's draw.
  */
 export function ToastInfo({ layer = '' }: ToastInfoProps) {
   const isTop = useTopModal() === layer;
-  const { txt, duration, mutations } = useToastInfoStore();
-  const { hideToast } = mutations;
+  const txt = useToastInfoStore((state) => state.txt);
+  if (!txt || !isTop) return null;
+  return <ToastFade txt={txt} />;
+}
+
+/** One text's cycle; a new text starts its own from the opacity of the moment. */
+function ToastFade({ txt }: { txt: string }) {
+  const duration = useToastInfoStore((state) => state.duration);
+  const { hideToast } = useToastInfoStore((state) => state.mutations);
   const styles = useStyles(toastStyles);
   const [opacity] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    if (!txt || !isTop) {
-      opacity.stopAnimation();
-      opacity.setValue(0);
-      return undefined;
-    }
     // Each text gets its own cycle; anything left of the previous one must not touch it.
     let cancelled = false;
     let holdTimer: ReturnType<typeof setTimeout> | undefined;
@@ -60,9 +64,8 @@ export function ToastInfo({ layer = '' }: ToastInfoProps) {
       if (holdTimer) clearTimeout(holdTimer);
       opacity.stopAnimation();
     };
-  }, [txt, duration, opacity, hideToast, isTop]);
+  }, [txt, duration, opacity, hideToast]);
 
-  if (!txt || !isTop) return null;
   return (
     // The dim layer fades with the pill: a pill fading alone over a dim layer is drawn by the
     // browser on a second, square copy of the dim behind it.

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppModal } from '@/components/AppModal';
@@ -36,8 +37,19 @@ const styleSets = defineStyles(overlayStyles(true), overlayStyles(false));
  * it, a picture does not.
  */
 export function DetailOverlay({ isPhone }: { isPhone: boolean }) {
+  const showDetail = useHomepageStore((state) => state.showDetail);
+  // Drawn from its first opening on, then kept: never opened, it would only add its styles and
+  // its layer to the home screen's first draw.
+  const [opened, setOpened] = useState(false);
+  if (showDetail && !opened) setOpened(true);
+  return opened || showDetail ? <DetailLayer isPhone={isPhone} showDetail={showDetail} /> : null;
+}
+
+function DetailLayer({ isPhone, showDetail }: { isPhone: boolean; showDetail: boolean }) {
   const styles = useStyles(styleSets);
-  const { showDetail, detailImg, imgHeight } = useHomepageStore();
+  // Only what it draws: the rest of the home store (the loads' states) changes without it.
+  const detailImg = useHomepageStore((state) => state.detailImg);
+  const imgHeight = useHomepageStore((state) => state.imgHeight);
   const setshowDetail = useHomepageStore((state) => state.mutations.setshowDetail);
   const boxes = detailBoxes(detailImg.length, imgHeight, isPhone);
   const close = () => setshowDetail(false);

@@ -26,6 +26,10 @@ export function HomeHeader({ isPhone, navigation }: HomeHeaderProps) {
   const isSignIn = useHomepageStore((state) => state.isSignIn);
   const signing = useHomepageStore((state) => state.signing);
   const [show, setShow] = useState(false);
+  // The dialog is drawn from its first opening on (and then kept, hidden, with its state): never
+  // opened, it would only build its styles and pictures into the home screen's first draw.
+  const [opened, setOpened] = useState(false);
+  if (show && !opened) setOpened(true);
 
   // Runs for every token that arrives: the restored one after start, a sign-in, another user.
   useEffect(() => {
@@ -88,12 +92,14 @@ export function HomeHeader({ isPhone, navigation }: HomeHeaderProps) {
         <Image source={require('@/assets/images/homePage/today.png')} style={styles.decoration} />
       </Pressable>
 
-      <CheckInDialog
-        show={show}
-        isPhone={isPhone}
-        isSignIn={isSignIn}
-        closeBack={() => setShow(false)}
-      />
+      {opened || show ? (
+        <CheckInDialog
+          show={show}
+          isPhone={isPhone}
+          isSignIn={isSignIn}
+          closeBack={() => setShow(false)}
+        />
+      ) : null}
     </View>
   );
 }

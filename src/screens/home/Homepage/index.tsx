@@ -4,16 +4,15 @@ import { useCallback } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { LoadState } from '@/components/LoadState';
 import { BannerSlider } from '@/screens/home/BannerSlider';
 import { DetailOverlay } from '@/screens/home/DetailOverlay';
 import { HomeHeader } from '@/screens/home/HomeHeader';
-import { HotArticleGrid } from '@/screens/home/HotArticleGrid';
 import { useHomepageStore } from '@/stores/homepage';
 import { useDeviceInfoStore } from '@/utils/device/deviceInfo';
 import { useStyles } from '@/utils/layout';
 import type { RootStackParamList } from '@/utils/routeNames';
 
+import { HotSection } from './HotSection';
 import { homepageStyles } from './styles';
 
 /** What the home screen asks each time it is shown: the loads not yet done. */
@@ -27,17 +26,12 @@ function askHomeAgain() {
   }
 }
 
-/** The hot list again: the user's retry. */
-const retryHot = () => void useHomepageStore.getState().actions.getData({ again: true });
-
 /** The screen the app opens on: header, banners, the reading title row and the hot stories. */
 export function Homepage() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, 'Homepage'>>();
   const styles = useStyles(homepageStyles);
   const { type, os } = useDeviceInfoStore();
   const isPhone = type === 'Handset';
-  const list = useHomepageStore((state) => state.list);
-  const hotStatus = useHomepageStore((state) => state.hotStatus);
 
   // Loaded once; coming back to the home screen asks again only for what failed or stalled.
   useFocusEffect(useCallback(() => askHomeAgain(), []));
@@ -82,14 +76,7 @@ export function Homepage() {
               />
             </Pressable>
           </View>
-          <LoadState
-            id="home.hot"
-            status={hotStatus}
-            nothing={list.length === 0}
-            onRetry={retryHot}
-          >
-            <HotArticleGrid isPhone={isPhone} list={list} navigation={navigation} os={os} />
-          </LoadState>
+          <HotSection isPhone={isPhone} navigation={navigation} os={os} />
         </ScrollView>
       </SafeAreaView>
       <DetailOverlay isPhone={isPhone} />
