@@ -10,6 +10,10 @@ module.exports = {
   setupFilesAfterEnv: ['./jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  // A screen's first render transforms its whole module graph, several seconds on a cold
+  // transform cache (a fresh clone, as in CI); the default 5 s would end such a test midway and
+  // leave its render to break the tests after it.
+  testTimeout: 30000,
   transform: {
     ...expoPreset.transform,
     [JS_PATTERN]: [
