@@ -170,6 +170,19 @@ describe('what closing the hub and signing out delete', () => {
     expect(await everyFile()).toContain(earlier[0]);
   });
 
+  it('a documents folder that cannot be listed at the first start is cleared at the next', async () => {
+    await keyValue.removeItem(EARLIER_RECORDINGS_REMOVED_KEY);
+    const earlier = `${files.documentsDir()}/1700000000000recordedAudio.wav`;
+    await files.write(earlier, Uint8Array.of(1));
+    const list = jest.spyOn(files, 'list').mockRejectedValueOnce(new Error('not now'));
+    await removeEarlierVersionsRecordings();
+    list.mockRestore();
+    expect(await everyFile()).toContain(earlier);
+
+    await removeEarlierVersionsRecordings();
+    expect(await everyFile()).not.toContain(earlier);
+  });
+
   it('deletes no file outside the recordings folder', async () => {
     const outside = [
       `${files.documentsDir()}/1700000000000recordedAudio.wav`,

@@ -63,15 +63,17 @@ export const removeRawTake = (path: string) => removeIfOurs(path, isRawTake);
 /** Deletes every practice take: the practice hub has closed. Talk answers stay. */
 export const removePracticeTakes = () => removeQuietly(folderOf('practice'));
 
-async function removeMatching(folder: string, name: RegExp): Promise<void> {
+/** Deletes the files of `folder` whose names match; false when the folder could not be listed. */
+async function removeMatching(folder: string, name: RegExp): Promise<boolean> {
   let names: string[];
   try {
     names = await files.list(folder);
   } catch (error) {
     log('not listed', errorText(error));
-    return;
+    return false;
   }
   await Promise.all(names.filter((n) => name.test(n)).map((n) => removeQuietly(`${folder}/${n}`)));
+  return true;
 }
 
 /**
@@ -101,7 +103,8 @@ export const EARLIER_RECORDINGS_REMOVED_KEY = 'earlierRecordingsRemoved';
 export async function removeEarlierVersionsRecordings(): Promise<void> {
   try {
     if ((await keyValue.getItem(EARLIER_RECORDINGS_REMOVED_KEY)) !== null) return;
-    await removeMatching(files.documentsDir(), EARLIER_WAV);
+    // A folder that could not be listed is tried again at the next start.
+    if (!(await removeMatching(files.documentsDir(), EARLIER_WAV))) return;
     await keyValue.setItem(EARLIER_RECORDINGS_REMOVED_KEY, '1');
   } catch (error) {
     log('earlier recordings not removed', errorText(error));

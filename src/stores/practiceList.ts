@@ -59,6 +59,9 @@ const asStored = (value: unknown): string =>
       : field,
   );
 
+/** How a load of a practice list ended. */
+type LoadEnd = 'written' | 'superseded' | 'failed';
+
 /** Whether `item` holds `saved` as the backend hands it back. */
 const holdsResult = (item: PracticeItem, saved: SavedResult) =>
   item.id === saved.id && asStored(item.scoreInfo) === asStored(saved.detail.scoreInfo);
@@ -118,12 +121,15 @@ export function practiceList<Item extends PracticeItem>(options: PracticeListOpt
     openWhenStoryArrives = false;
   };
 
-  /** Resolves true once this load's answer was written. */
-  const load = async (opening: boolean, again = false): Promise<boolean> => {
+  /**
+   * Resolves how this load ended: its answer written, superseded by a newer load (whose answer
+   * is the one written), or failed.
+   */
+  const load = async (opening: boolean, again = false): Promise<LoadEnd> => {
     const articleId = openArticleId();
     if (articleId === '') {
       if (opening) openWhenStoryArrives = true;
-      return false;
+      return 'failed';
     }
     if (opening) openWhenStoryArrives = false;
     const send = async (isCurrent: () => boolean): Promise<boolean> => {
@@ -138,7 +144,10 @@ export function practiceList<Item extends PracticeItem>(options: PracticeListOpt
         log('story:', `${options.name} load failed`, errorText(error));
         return false;
       }
-      if (!isCurrent() || openArticleId() !== articleId) return false;
+      if (!isCurrent() || openArticleId() !== articleId) {
+        superseded = true;
+        return false;
+      }
       const list = options.read(response);
       if (!list) return false;
       const update: PracticeListUpdate<Item> = { list };
@@ -156,6 +165,7 @@ export function practiceList<Item extends PracticeItem>(options: PracticeListOpt
     };
     const key = `${opening ? 'open' : 'reload'}:${articleId}`;
     let written = false;
+    let superseded = false;
     const sendAndNote = async (isCurrent: () => boolean) => {
       written = await send(isCurrent);
       return written;
@@ -168,8 +178,12 @@ export function practiceList<Item extends PracticeItem>(options: PracticeListOpt
       };
       await loads.track(key, sendAndNote, endsOpening, { supersede: true, force: true });
     }
-    return written;
+    return written ? 'written' : superseded ? 'superseded' : 'failed';
   };
+
+  /** Waits for the loads of `articleId` still under way: the newest one's answer is written. */
+  const loadsSettled = (articleId: ArticleId) =>
+    Promise.all([loads.settled(`open:${articleId}`), loads.settled(`reload:${articleId}`)]);
 
   /** Writes `saved` into its item of the list held (the backend has it; the reload failed). */
   const writeSaved = (saved: SavedResult, articleId: ArticleId) => {
@@ -214,10 +228,13 @@ export function practiceList<Item extends PracticeItem>(options: PracticeListOpt
         if (articleId === '' || openArticleId() !== articleId) return outcome === 'kept';
         const reloaded = await load(false);
         if (outcome === 'kept') {
-          if (!reloaded && openArticleId() === articleId) writeSaved(saved, articleId);
+          // A superseded reload leaves the list to the newer load, which may hold a newer take.
+          if (reloaded === 'failed' && openArticleId() === articleId) writeSaved(saved, articleId);
           return true;
         }
-        if (outcome === 'refused' || !reloaded) return false;
+        if (outcome === 'refused' || reloaded === 'failed') return false;
+        if (reloaded === 'superseded') await loadsSettled(articleId);
+        if (openArticleId() !== articleId) return false;
         return options.current().some((item) => holdsResult(item, saved));
       });
       return kept === true;

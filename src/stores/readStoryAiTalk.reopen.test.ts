@@ -157,9 +157,22 @@ describe('an answer whose reply is lost', () => {
     removed.mockRestore();
   });
 
+  test('a 411 from the chat call marks the talk finished, with its steps as the service holds them', async () => {
+    const sessionId = await newTalk();
+    await answer();
+    t.server.override(`${SPOKEN}/chat`, (ctx, real) =>
+      ctx.body.content === undefined ? real() : fail('对话已结束', 411),
+    );
+    await answer(secondTake);
+    expect(talk()).toMatchObject({ complete: true, answering: false });
+    await until(() => talk().list.length === 3);
+    expect(backendAnswers(sessionId)).toBe(1);
+  });
+
   test.each([
     { name: 'stored before the connection dropped', stored: true, readable: false },
     { name: 'stored, with a reply that cannot be read', stored: true, readable: true },
+    { name: 'stored, with a server error for its reply', stored: true, readable: 'error' },
     { name: 'dropped before it was stored', stored: false, readable: false },
   ])('$name: the talk shows what the service holds', async ({ stored, readable }) => {
     const removed = jest.spyOn(recordings, 'removeRecording');
@@ -168,6 +181,7 @@ describe('an answer whose reply is lost', () => {
     t.server.override(`${SPOKEN}/chat`, async (ctx, real) => {
       if (ctx.body.content === undefined) return real();
       if (stored) await real();
+      if (readable === 'error') return fail('server error', 500);
       if (readable) return ok('not a reply');
       throw new Error('connection dropped');
     });

@@ -7,6 +7,7 @@ import { useReadStorySentenceStore, type SentenceResult } from './readStorySente
 import { placeStory, startStoryServer, until, type StoryServer } from './testing/storyServer';
 import { useToastInfoStore } from './toast';
 import { fail, ok } from '../../devserver/envelope';
+import { latch } from '../../devserver/testServer';
 
 jest.mock('@/speech/microphone', () => jest.requireActual('./testing/fakeMicrophone'));
 jest.spyOn(navigation, 'resetTo').mockImplementation(() => {});
@@ -272,6 +273,21 @@ describe('a save whose answer is lost asks the backend what it holds', () => {
     });
     await expect(actions().saveSentenceInfo(record)).resolves.toBe(true);
     expect(sentences().list[0].scoreInfo).toMatchObject({ total_score: 70, standard_score: null });
+  });
+
+  test('two kept saves of one sentence: the first one’s late reload never writes its score over the second', async () => {
+    const { released, release } = latch();
+    let reloads = 0;
+    t.server.override(SENTENCES, async (ctx, real) => {
+      if (ctx.query.article_id !== undefined && ++reloads === 1) await released;
+      return real();
+    });
+    const first = actions().saveSentenceInfo(saved(0, 70));
+    await until(() => reloads === 1);
+    await expect(actions().saveSentenceInfo(saved(0, 79))).resolves.toBe(true);
+    release();
+    await expect(first).resolves.toBe(true);
+    expect(sentences().list[0].scoreInfo.total_score).toBe(79);
   });
 
   test('a kept save whose reload fails: the list shows the kept result, never the older one', async () => {

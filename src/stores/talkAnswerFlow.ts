@@ -151,6 +151,11 @@ export function giveAnswer(
           status: TalkStatus.hang,
           ...(isTalkComplete(list) ? { complete: true } : {}),
         });
+      } else if (outcome.kind === 'refused' && outcome.code === TALK_EXPIRED) {
+        // Finished meanwhile (an earlier answer landed as its last): its steps, no record
+        // control, and the report to be reached.
+        store.set({ list: before, status: TalkStatus.expired, complete: true });
+        void openings.reload(sessionId, ticket.generation);
       } else {
         // Not taken, or not known to be: it is not part of the talk on show, nor of its report.
         store.set({ list: before });

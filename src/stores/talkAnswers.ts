@@ -3,6 +3,7 @@ import {
   getTopic as getSteps,
   replySchema,
   successPayload,
+  TALK_SERVER_ERROR,
   talkStepsSchema,
   type TalkStep,
 } from '@/net/readStoryAiTalk';
@@ -36,7 +37,7 @@ export async function scoreAnswer(filePath: string, text: string): Promise<Answe
  * read, and the service may well have stored the answer).
  */
 export type SendOutcome =
-  { kind: 'reply'; content: string } | { kind: 'refused' } | { kind: 'unknown' };
+  { kind: 'reply'; content: string } | { kind: 'refused'; code: number } | { kind: 'unknown' };
 
 /** Sends a transcribed answer to its talk. */
 export async function sendAnswer(
@@ -62,8 +63,11 @@ export async function sendAnswer(
   const code: unknown = response.data?.err_code;
   const reply = successPayload(response, replySchema);
   if (reply) return { kind: 'reply', content: reply.content };
-  // An answer with a code of its own is a refusal; one without any cannot be read.
-  return code !== 200 && typeof code === 'number' ? { kind: 'refused' } : { kind: 'unknown' };
+  // An answer with a code of its own is a refusal; one without any cannot be read, and a server
+  // error may come after the answer was stored: the talk's steps tell.
+  return typeof code === 'number' && code !== 200 && code !== TALK_SERVER_ERROR
+    ? { kind: 'refused', code }
+    : { kind: 'unknown' };
 }
 
 /** The talk's steps as the service holds them now, or undefined when they could not be had. */

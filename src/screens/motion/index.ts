@@ -26,16 +26,13 @@ export const useSliders = (start?: LoadStart): ModuleState<Sliders> => sliders.u
  * only once the child reaches for them (`reach`, the stand-in's own touch) or the page (a
  * scroll, or a long idle in the browser; once painted in a native build). The browser fetches
  * their code into its cache earlier, at an idle moment, without evaluating it. `sliders` stays
- * null until they are there, and after a failed load, which the next mount tries again.
+ * null until they are there; after a failed load the next reach tries again.
  */
 export function useSlidersOnReach(): { sliders: Sliders | null; reach: () => void } {
-  const [arrived, setArrived] = useState<{ sliders: Sliders | null; failed: boolean }>(() => ({
-    sliders: sliders.loaded(),
-    failed: false,
-  }));
+  const [arrived, setArrived] = useState<Sliders | null>(() => sliders.loaded());
   const [reached, setReached] = useState(false);
   const reach = useCallback(() => setReached(true), []);
-  const missing = arrived.sliders === null && !arrived.failed;
+  const missing = arrived === null;
 
   useEffect(() => {
     if (!missing || reached) return undefined;
@@ -47,11 +44,12 @@ export function useSlidersOnReach(): { sliders: Sliders | null; reach: () => voi
     let mounted = true;
     sliders.load().then(
       (module) => {
-        if (mounted) setArrived({ sliders: module, failed: false });
+        if (mounted) setArrived(module);
       },
       () => {
-        // The load has logged why; the stand-in stays.
-        if (mounted) setArrived({ sliders: null, failed: true });
+        // The load has logged why; the stand-in stays, and the child's next reach (a touch, a
+        // scroll, a long idle) tries again: the home screen is not mounted anew on return.
+        if (mounted) setReached(false);
       },
     );
     return () => {
@@ -59,7 +57,7 @@ export function useSlidersOnReach(): { sliders: Sliders | null; reach: () => voi
     };
   }, [missing, reached]);
 
-  return { sliders: arrived.sliders, reach };
+  return { sliders: arrived, reach };
 }
 
 export type { LoadStart, ModuleState } from '@/platform/chunks';
