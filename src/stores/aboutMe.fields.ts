@@ -58,7 +58,7 @@ export interface AboutMeActions {
   getAboutMeBookAll: () => Promise<void>;
   getBookRecordList: (page: number, options?: AskOptions) => Promise<void>;
   getExpensiveList: (page: number, options?: AskOptions) => Promise<void>;
-  getAgreementNow: (origin: AgreementOrigin) => Promise<void>;
+  getAgreementNow: (origin: AgreementOrigin, options?: AskOptions) => Promise<void>;
   /** Resolves true once the backend took the new name. */
   editName: (request: EditNameRequest) => Promise<boolean>;
   /** Resolves true once the backend took the new password. */

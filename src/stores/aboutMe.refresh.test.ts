@@ -3,8 +3,8 @@
 import * as logger from '@/utils/log';
 
 import { useAboutMeStore } from './aboutMe';
-import { startSignedInServer } from './testing/signedInServer';
-import type { RecordingServer } from '../../devserver/testServer';
+import { startSignedInServer, until } from './testing/signedInServer';
+import { latch, type RecordingServer } from '../../devserver/testServer';
 
 const U = '/story_app_user_vusk/user';
 
@@ -37,4 +37,23 @@ test('concurrent refreshes of the user record, and of the balance, share one req
   expect(server.seen.filter((s) => s.path === `${U}/integral`)).toHaveLength(1);
   await actions().getBeans({ again: true });
   expect(server.seen.filter((s) => s.path === `${U}/integral`)).toHaveLength(2);
+});
+
+test('an agreement asked again while its earlier load stalls is sent anew, and its answer shown', async () => {
+  const AGREEMENT = '/story_app_article_vusk/article/agreement';
+  const { released, release } = latch();
+  let asked = 0;
+  server.override(AGREEMENT, async (_ctx, real) => {
+    if (++asked === 1) await released;
+    return real();
+  });
+  const stalled = actions().getAgreementNow('Privacy');
+  await until(() => asked === 1);
+  // A plain repeat shares the load under way; an ask made again sends anew.
+  const shared = actions().getAgreementNow('Privacy');
+  await actions().getAgreementNow('Privacy', { again: true });
+  expect(asked).toBe(2);
+  expect(store()).toMatchObject({ loading: false, agreement: expect.stringMatching(/\S/) });
+  release();
+  await Promise.all([stalled, shared]);
 });

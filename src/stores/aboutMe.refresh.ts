@@ -85,19 +85,23 @@ export function refreshActions({ set, gate }: AboutMeSlice): {
       ),
 
     // The flag clears as soon as the answer is in, whatever it says, so the sheet never hangs.
-    getAgreementNow: async (origin) => {
-      await gates.agreement.run(origin, (isCurrent) =>
-        loadPayload(
-          () => getAgreement({ origin }),
-          agreementSchema,
-          isCurrent,
-          ({ title, content }) =>
-            set(
-              origin === 'Privacy'
-                ? { agreement: content.zh, agreementTitle: title.zh }
-                : { EULA: content.zh, EULATitle: title.zh },
-            ),
-        ),
+    getAgreementNow: async (origin, { again = false } = {}) => {
+      await gates.agreement.run(
+        origin,
+        (isCurrent) =>
+          loadPayload(
+            () => getAgreement({ origin }),
+            agreementSchema,
+            isCurrent,
+            ({ title, content }) =>
+              set(
+                origin === 'Privacy'
+                  ? { agreement: content.zh, agreementTitle: title.zh }
+                  : { EULA: content.zh, EULATitle: title.zh },
+              ),
+          ),
+        // A sheet opened again asks again, even while an earlier opening's load stalls.
+        { force: again },
       );
     },
   };

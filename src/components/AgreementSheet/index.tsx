@@ -52,8 +52,9 @@ function OpenedAgreementSheet({ show, closeBack, type }: AgreementSheetProps) {
   const missing = (type === 'yinsi' && !agreement) || (type === 'fuwu' && !EULA);
   useEffect(() => {
     if (!missing) return;
-    void getAgreementNow(type === 'yinsi' ? 'Privacy' : 'EULA');
-    // Asked again at each change of `show` or `type` while the text is still empty (a failed load).
+    void getAgreementNow(type === 'yinsi' ? 'Privacy' : 'EULA', { again: show });
+    // Asked while the text is still empty (a failed load), before the sheet opens too; each
+    // opening asks anew, even while an earlier load stalls.
   }, [show, type, missing, getAgreementNow]);
 
   const chosen: Shown | null =
