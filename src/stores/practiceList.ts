@@ -110,9 +110,15 @@ export function practiceList<Item extends PracticeItem>(options: PracticeListOpt
   // opening (a save's, landing while the tab reopens) ends it in the opening's place, so no
   // spinner stands over a list that has been written.
   let statusOpen = false;
+  // Openings waiting for their status to end, whichever load ends it.
+  let statusWaiters: (() => void)[] = [];
   const setStatus = (status: LoadStatus) => {
     statusOpen = status === 'loading';
     options.onStatus?.(status);
+    if (statusOpen) return;
+    const waiting = statusWaiters;
+    statusWaiters = [];
+    for (const resolve of waiting) resolve();
   };
 
   const invalidate = () => {
@@ -206,7 +212,10 @@ export function practiceList<Item extends PracticeItem>(options: PracticeListOpt
      * reopened): sent anew even while the same load is under way.
      */
     open: async ({ again = false }: AskOptions = {}) => {
-      await load(true, again);
+      // Ends with the opening's status: a save's reload that supersedes a held opening load ends
+      // it, and the tab then shows the list that reload wrote.
+      const statusEnded = new Promise<void>((resolve) => statusWaiters.push(resolve));
+      await Promise.race([load(true, again), statusEnded]);
     },
     /** Reloads the list, keeping the recorders. */
     reload: async () => {

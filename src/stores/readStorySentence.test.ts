@@ -228,6 +228,27 @@ describe('a load’s status always ends, whatever overlaps it', () => {
   });
 });
 
+test('an opening whose load is held ends once a save’s reload has written the list', async () => {
+  const record = saved(0, 70);
+  const { released, release } = latch();
+  let lists = 0;
+  t.server.override(SENTENCES, async (ctx, real) => {
+    if (ctx.query.article_id !== undefined && ++lists === 1) await released;
+    return real();
+  });
+  let opened = false;
+  const opening = actions()
+    .getData({ again: true })
+    .then(() => (opened = true));
+  await until(() => lists === 1);
+  await actions().saveSentenceInfo(record);
+  // The tab waits on this opening before it shows the list, so it must not wait for the held load.
+  await until(() => opened);
+  expect(sentences()).toMatchObject({ status: 'done', loading: false });
+  release();
+  await opening;
+});
+
 describe('a save whose answer is lost asks the backend what it holds', () => {
   test.each([
     ['applied by the backend', true, true, 70],

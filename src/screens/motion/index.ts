@@ -26,18 +26,22 @@ export const useSliders = (start?: LoadStart): ModuleState<Sliders> => sliders.u
  * only once the child reaches for them (`reach`, the stand-in's own touch) or the page (a
  * scroll, or a long idle in the browser; once painted in a native build). The browser fetches
  * their code into its cache earlier, at an idle moment, without evaluating it. `sliders` stays
- * null until they are there; after a failed load the next reach tries again.
+ * null until they are there; after a failed load the child's next touch on the stand-in tries
+ * again.
  */
 export function useSlidersOnReach(): { sliders: Sliders | null; reach: () => void } {
   const [arrived, setArrived] = useState<Sliders | null>(() => sliders.loaded());
   const [reached, setReached] = useState(false);
+  // After a failed load only the stand-in's own touch tries again, never the page's watch, which
+  // would ask again and again while the network is down.
+  const [failed, setFailed] = useState(false);
   const reach = useCallback(() => setReached(true), []);
   const missing = arrived === null;
 
   useEffect(() => {
-    if (!missing || reached) return undefined;
+    if (!missing || reached || failed) return undefined;
     return watchForReach(reach);
-  }, [missing, reached, reach]);
+  }, [missing, reached, failed, reach]);
 
   useEffect(() => {
     if (!missing || !reached) return undefined;
@@ -47,9 +51,11 @@ export function useSlidersOnReach(): { sliders: Sliders | null; reach: () => voi
         if (mounted) setArrived(module);
       },
       () => {
-        // The load has logged why; the stand-in stays, and the child's next reach (a touch, a
-        // scroll, a long idle) tries again: the home screen is not mounted anew on return.
-        if (mounted) setReached(false);
+        // The load has logged why; the stand-in stays, and the child's next touch on it tries
+        // again: the home screen is not mounted anew on return.
+        if (!mounted) return;
+        setFailed(true);
+        setReached(false);
       },
     );
     return () => {

@@ -34,7 +34,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-test('first paint: the placeholder; after a failed fetch it stays, and the next home screen swaps in the carousel', async () => {
+test('first paint: the placeholder; after a failed fetch it stays, asked again only by a touch, and the next home screen swaps in the carousel', async () => {
   useDeviceInfoStore.setState({ isTablet: false });
   mockOffline = true;
   const first = render(<BannerSlider isPhone />);
@@ -43,6 +43,13 @@ test('first paint: the placeholder; after a failed fetch it stays, and the next 
   await act(async () => {});
   expect(screen.getByTestId('home.banners.placeholder')).toBeTruthy();
   expect(logger.log).toHaveBeenCalledWith('load:', 'sliders did not load:', 'offline');
+  // The page does not ask again by itself while the network is down; the child's touch does.
+  await act(async () => {});
+  expect(mockFetched).toHaveBeenCalledTimes(1);
+  fireEvent(screen.getByTestId('home.banner.placeholder.box'), 'pointerDown');
+  await waitFor(() => expect(mockFetched).toHaveBeenCalledTimes(2));
+  await act(async () => {});
+  expect(screen.getByTestId('home.banners.placeholder')).toBeTruthy();
   first.unmount();
 
   mockOffline = false;
@@ -52,10 +59,10 @@ test('first paint: the placeholder; after a failed fetch it stays, and the next 
   expect(placeholderPicture).toBe(bannerList()[0]!.item);
   // Not within the frame that paints the home screen.
   await act(async () => {});
-  expect(mockFetched).toHaveBeenCalledTimes(1);
+  expect(mockFetched).toHaveBeenCalledTimes(2);
 
   expect(await screen.findByTestId('home.banners.live')).toBeTruthy();
-  expect(mockFetched).toHaveBeenCalledTimes(2);
+  expect(mockFetched).toHaveBeenCalledTimes(3);
   expect(screen.queryByTestId('home.banners.placeholder')).toBeNull();
   // The same room and the same first picture: nothing on the page moves.
   expect(flat('home.banners.live')).toEqual(placeholderRoot);

@@ -232,7 +232,7 @@ describe('the agreement tick gates every way in', () => {
     expect(screen.queryByTestId('agreement.sheet')).toBeNull();
     await press(link);
     expect(screen.getByTestId('agreement.sheet')).toBeTruthy();
-    expect(getAgreementNow).toHaveBeenCalledWith(origin);
+    expect(getAgreementNow).toHaveBeenCalledWith(origin, { again: true });
     expect(screen.getByTestId('signin.agreement.unticked')).toBeTruthy();
     await press('agreement.close');
     expect(screen.queryByTestId('agreement.sheet')).toBeNull();
