@@ -63,11 +63,18 @@ const LAYER_ZONES = [
   },
 ];
 // Test helpers reach any layer (a store's test installs the app's session), so what the app runs
-// never imports one, nor a test file: through one of them it would reach a layer above.
+// never imports one, nor a test file, nor the stand-in services or the browser walks: through
+// one of them it would reach a layer above.
 const TEST_CODE_ZONE = {
   target: './src',
-  from: ['./src/**/testing/**', './src/**/*.test.ts', './src/**/*.test.tsx'],
-  message: 'The app never imports a test helper or a test file.',
+  from: [
+    './src/**/testing/**',
+    './src/**/*.test.ts',
+    './src/**/*.test.tsx',
+    './devserver/**',
+    './e2e/**',
+  ],
+  message: 'The app never imports a test helper, a test file or the stand-in services.',
 };
 // Imports the layer and cycle rules cannot follow: a computed module name and TypeScript's
 // `import x = require()`. The app names every module it loads as a plain string.

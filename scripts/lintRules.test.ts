@@ -151,6 +151,12 @@ describe('the layer order fails closed', () => {
       'import/no-restricted-paths',
     ],
     [
+      'the app importing the stand-in services',
+      'src/stores/sample.ts',
+      importing('../../devserver/testServer'),
+      'import/no-restricted-paths',
+    ],
+    [
       'a lazy import by a template literal',
       'src/utils/sample.ts',
       'export const later = () => import(`@/app/navigation`);\n',

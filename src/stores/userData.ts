@@ -32,8 +32,8 @@ type SignedInListener = () => void;
 const signedInListeners = new Set<SignedInListener>();
 
 /**
- * A store that loads the user's data at a phone-number sign-in registers that load here, so the
- * login store starts it without importing the store (which itself reads the login store).
+ * The loads a phone-number sign-in starts, installed here by `src/app` at start-up, so the login
+ * store starts them without importing the stores that hold them (which read the login store).
  */
 export function installSignedInLoad(listener: SignedInListener): void {
   signedInListeners.add(listener);
