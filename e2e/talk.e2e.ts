@@ -156,10 +156,16 @@ for (const [name, size] of Object.entries({ phone: PHONE, tablet: TABLET })) {
       const { sessionId: z } = await startTalk(page);
       expect(z).not.toBe(y);
 
-      // X's answer landing afterwards leaves the talk on show as it is.
+      // X's answer landing afterwards leaves the talk on show as it is, once the app has handled
+      // it: the landing reloads the past talks.
       const landed = answerLanded(page);
+      const listed = page.waitForResponse(
+        (r) =>
+          new URL(r.url()).pathname.endsWith('/spoken/session') && r.request().method() === 'GET',
+      );
       upload.release();
       await landed;
+      await listed;
       await expect(page.getByTestId('talk.msg.0')).toBeVisible();
       await expect(page.getByTestId('talk.msg.1')).toHaveCount(0);
       await expect(record(page)).toBeEnabled();
