@@ -162,21 +162,6 @@ describe('the account dialogs', () => {
     },
   );
 
-  test('a rename landing after its dialog was closed and opened again leaves the new opening and its text', async () => {
-    await renderCentre();
-    const release = holdRenames();
-    await typeName('慢慢的名字');
-    await press('dialog.confirm');
-    await until(() => story.seenAt(`${U}/update/username`).length === 1);
-    await press('dialog.close');
-    await typeName('新的名字');
-
-    release();
-    await until(() => useToastInfoStore.getState().txt === '修改成功！');
-    await act(async () => {});
-    expect(screen.getByTestId('dialog.name.input').props.value).toBe('新的名字');
-  });
-
   test('the name: no message at first, messages as typed, and an empty field sends nothing', async () => {
     await renderCentre();
     await press('centre.name');

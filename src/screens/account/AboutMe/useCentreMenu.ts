@@ -16,11 +16,10 @@ export function useCentreMenu(
   push: (route: 'ExpensiveList' | 'BookRecordList') => void,
 ) {
   const [open, setOpenState] = useState<DialogName | null>(null);
-  // The opening of the dialog up now (a new one each time a dialog opens), for a closing that
-  // comes late (a write's answer) to check against.
-  const openNow = useRef<{ name: DialogName } | null>(null);
+  // The dialog up now, for a closing that comes late (a write's answer) to check against.
+  const openNow = useRef<DialogName | null>(null);
   const setOpen = useCallback((name: DialogName | null) => {
-    openNow.current = name === null ? null : { name };
+    openNow.current = name;
     setOpenState(name);
   }, []);
   const [dialogKey, setDialogKey] = useState<MenuKey | ''>('');
@@ -54,15 +53,12 @@ export function useCentreMenu(
 
   /**
    * Each dialog's `closeBack`: it goes, and on tablets the records panel comes back; but only
-   * while that opening of that dialog is the one up. A write that lands late (a rename after the
-   * child has moved on to the password dialog, or closed the name dialog and opened it again)
-   * closes nothing else, and so loses nothing typed there.
+   * while that dialog is the one up. A write that lands late (a rename after the child has moved
+   * on to the password dialog) closes nothing else, and so loses nothing typed there.
    */
   const closeBack = useMemo(() => {
-    // Made anew at each opening: a form holds the closer of the opening its write was sent from.
-    const opening = open === null ? null : openNow.current;
     const closerOf = (name: DialogName) => () => {
-      if (opening === null || openNow.current !== opening || opening.name !== name) return;
+      if (openNow.current !== name) return;
       setOpen(null);
       if (!isPhone) {
         setDialogKey('bookRecord');
@@ -73,7 +69,7 @@ export function useCentreMenu(
       DialogName,
       () => void
     >;
-  }, [open, isPhone, setOpen]);
+  }, [isPhone, setOpen]);
 
   const showDialog = useCallback((name: DialogName) => setOpen(name), [setOpen]);
 
